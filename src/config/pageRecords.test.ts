@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { DashboardItemRef, DashboardSpacer, fullWidthTile } from './dashboardItems';
+import { IconData } from './icon';
+import {
+  AboutPageRecord,
+  CustomPageRecord,
+  DashboardRecord,
+  emptyList,
+  SearchType,
+  StoreProductPageRecord,
+} from './pageRecords';
+import { NativeAdSettings } from './settings';
+import { buildPageTheme } from './theme';
+import { valueHash } from './valueEquality';
+
+const dashboard = (route = '/dashboard_1658556076_aa6657750e') =>
+  new DashboardRecord({
+    route,
+    title: 'Dashboard',
+    collapsingHeader: false,
+    headerHeight: 56,
+    items: [new DashboardItemRef(route, 'spacer_1658556660_a37e540fe5')],
+    backgroundImage: null,
+    bannerProviders: ['adMobBanner'],
+    interstitialProviders: ['adMobInterstitial'],
+    nativeAdSettings: new NativeAdSettings(['adMobNative']),
+    searchKeywords: [],
+    pageTheme: buildPageTheme(),
+  });
+
+const custom = (overrides: Partial<ConstructorParameters<typeof CustomPageRecord>[0]> = {}) =>
+  new CustomPageRecord({
+    route: '/custompage_1658556826_b21981e404',
+    icon: new IconData(0xf1c9, 'FontAwesome5', 'fontawesome5'),
+    title: 'Basil',
+    searchType: SearchType.none,
+    extraText: '',
+    subtitle: '',
+    searchKeywords: emptyList,
+    navigationMode: 'backButton',
+    showTitle: true,
+    backgroundImage: null,
+    appBarActions: emptyList,
+    pageTheme: buildPageTheme(),
+    showBanner: true,
+    bannerProviders: ['adMobBanner'],
+    interstitialProviders: ['adMobInterstitial'],
+    nativeAdSettings: null,
+    htmlFile: 'downloaded_assets/custompage_1658556826_b21981e404/index.html',
+    ...overrides,
+  });
+
+const about = (hubLink: string) =>
+  new AboutPageRecord({
+    ...custom(),
+    route: '/about',
+    navigationMode: 'null',
+    pageTheme: null,
+    author: 'A. Author',
+    hubLink,
+  });
+
+describe('page record equality', () => {
+  it('ignores the resolved-items cache of a dashboard', () => {
+    const a = dashboard();
+    const b = dashboard();
+    a.cacheResolvedItems(() => [new DashboardSpacer(fullWidthTile)]);
+    expect(a.resolvedItems).toHaveLength(1);
+    expect(b.resolvedItems).toBeNull();
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('fills the cache once', () => {
+    const record = dashboard();
+    const first = record.cacheResolvedItems(() => []);
+    expect(record.cacheResolvedItems(() => [new DashboardSpacer(fullWidthTile)])).toBe(first);
+  });
+
+  it('ignores the hub link of the about page', () => {
+    expect(about('https://a.example/hub/1/').equals(about('https://b.example/hub/2/'))).toBe(true);
+  });
+
+  it('gives an equal record for a copy without overrides, and a different one with', () => {
+    const record = custom();
+    expect(record.copyWith().equals(record)).toBe(true);
+    expect(valueHash(record.copyWith())).toBe(valueHash(record));
+    expect(record.copyWith({ htmlFile: 'downloaded_assets/x/y.html' }).equals(record)).toBe(false);
+  });
+
+  it.each([
+    ['/custompage_1658556826_b21981e404', true],
+    ['/CUSTOMPAGE_1658556826_b21981e404', false],
+    ['custompage_1658556826_b21981e404', false],
+  ])('compares the route %s exactly', (route, equal) => {
+    expect(custom({ route }).equals(custom())).toBe(equal);
+  });
+
+  it('compares lists inside by value and kinds apart', () => {
+    expect(custom({ bannerProviders: ['adMobBanner'] }).equals(custom())).toBe(true);
+    expect(custom({ bannerProviders: [] }).equals(custom())).toBe(false);
+    expect(dashboard('/x').equals(custom({ route: '/x' }))).toBe(false);
+  });
+
+  it('lists the fields of each kind in their count', () => {
+    expect(dashboard().equalityFields).toHaveLength(32);
+    expect(custom().equalityFields).toHaveLength(28);
+    expect(about('h').equalityFields).toHaveLength(30);
+    const product = new StoreProductPageRecord('Mug', 'gid://shop/Product/1');
+    expect(product.equalityFields).toHaveLength(24);
+    expect(product.equalityFields.at(-1)).toBe('gid://shop/Product/1');
+  });
+});

@@ -1,0 +1,51 @@
+import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { contentTypeOf } from './scripts/contentTypes.mjs';
+
+const assetsRoot = resolve(import.meta.dirname, 'assets');
+
+/** The app's own files keep their phone paths: /assets/<error page> and /downloaded_assets/... */
+function appAssetFile(urlPath: string): string | null {
+  const path = normalize(decodeURIComponent(urlPath.split('?')[0]));
+  if (path.startsWith('/downloaded_assets/')) return join(assetsRoot, path);
+  if (path.startsWith('/assets/') && extname(path) === '.html')
+    return join(assetsRoot, path.slice(8));
+  return null;
+}
+
+function appAssets(): Plugin {
+  return {
+    name: 'app-assets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const file = req.url ? appAssetFile(req.url) : null;
+        if (!file) return next();
+        if (!file.startsWith(assetsRoot) || !existsSync(file) || !statSync(file).isFile()) {
+          res.statusCode = 404;
+          res.end('Not found');
+          return;
+        }
+        res.setHeader('Content-Type', contentTypeOf(file));
+        createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle(options) {
+      const outDir = options.dir ?? resolve(import.meta.dirname, 'dist');
+      cpSync(join(assetsRoot, 'downloaded_assets'), join(outDir, 'downloaded_assets'), {
+        recursive: true,
+      });
+      cpSync(
+        join(assetsRoot, 'quenby_sys_velmora_error_page.html'),
+        join(outDir, 'assets', 'quenby_sys_velmora_error_page.html'),
+      );
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), appAssets()],
+  // The bundler's output must not collide with the app's own /assets/ path.
+  build: { assetsDir: 'static', target: 'es2022' },
+});
