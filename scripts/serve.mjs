@@ -19,8 +19,9 @@ function fileFor(urlPath) {
   const file = join(root, path);
   if (!file.startsWith(root)) return null;
   if (existsSync(file) && statSync(file).isFile()) return file;
-  // Files that do not exist stay 404; extension-less paths are the app's own routes.
-  return extname(path) === '' ? join(root, 'index.html') : null;
+  // Missing files stay 404 (the app's own files too); other extension-less paths are app routes.
+  const appFile = path.startsWith('/downloaded_assets/') || path.startsWith('/assets/');
+  return extname(path) === '' && !appFile ? join(root, 'index.html') : null;
 }
 
 const server = createServer((req, res) => {

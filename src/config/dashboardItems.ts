@@ -2,7 +2,7 @@ import type { Color } from './color';
 import type { AssetImage } from './images';
 import type { DashboardRecord, PageRecord } from './pageRecords';
 import type { TextStyle } from './textStyle';
-import { hashAll, valueEquals } from './valueEquality';
+import { hashOf, valueEquals } from '../platform/equality';
 
 let lastKey = 0;
 /** A new unique key for a tile built without one. */
@@ -25,7 +25,7 @@ export class TileSize {
   }
 
   hashCode(): number {
-    return hashAll([this.columns, this.mainAxisCells]);
+    return hashOf([this.columns, this.mainAxisCells]);
   }
 }
 
@@ -90,7 +90,7 @@ export class DashboardItemRef {
   }
 
   hashCode(): number {
-    return hashAll([this.pageRoute, this.styleKey]);
+    return hashOf([this.pageRoute, this.styleKey]);
   }
 }
 
@@ -212,7 +212,7 @@ export class NativeAdCard {
   }
 
   hashCode(): number {
-    return hashAll(this.fields());
+    return hashOf(this.fields());
   }
 }
 

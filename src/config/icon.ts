@@ -1,4 +1,4 @@
-import { hashAll, valueEquals } from './valueEquality';
+import { hashOf, valueEquals } from '../platform/equality';
 
 /** An icon: a code point of an icon font family. */
 export class IconData {
@@ -21,7 +21,7 @@ export class IconData {
   }
 
   hashCode(): number {
-    return hashAll(this.fields());
+    return hashOf(this.fields());
   }
 }
 

@@ -1,4 +1,4 @@
-import { hashAll, valueEquals } from './valueEquality';
+import { hashOf, valueEquals } from '../platform/equality';
 
 /** An image of the app's own asset files, addressed by its asset path. */
 export class AssetImage {
@@ -16,7 +16,7 @@ export class AssetImage {
   }
 
   hashCode(): number {
-    return hashAll([this.assetPath]);
+    return hashOf([this.assetPath]);
   }
 }
 
@@ -54,6 +54,6 @@ export class DecorationImage {
   }
 
   hashCode(): number {
-    return hashAll(this.fields());
+    return hashOf(this.fields());
   }
 }

@@ -11,7 +11,7 @@ import {
 } from './pageRecords';
 import { NativeAdSettings } from './settings';
 import { buildPageTheme } from './theme';
-import { valueHash } from './valueEquality';
+import { valueHash } from '../platform/equality';
 
 const dashboard = (route = '/dashboard_1658556076_aa6657750e') =>
   new DashboardRecord({

@@ -4,7 +4,7 @@ import { IconData, iconFontPackage } from './icon';
 import type { DecorationImage } from './images';
 import type { NativeAdSettings } from './settings';
 import type { AppTheme } from './theme';
-import { hashAll, valueEquals } from './valueEquality';
+import { hashOf, valueEquals } from '../platform/equality';
 
 export enum SearchType {
   none = 'none',
@@ -120,7 +120,7 @@ export abstract class PageRecord implements PageFields {
   }
 
   hashCode(): number {
-    return hashAll([this.kind, ...this.equalityFields]);
+    return hashOf([this.kind, ...this.equalityFields]);
   }
 }
 

@@ -1,4 +1,4 @@
-import { hashAll, valueEquals } from './valueEquality';
+import { hashOf, valueEquals } from '../platform/equality';
 
 export class NativeAdSettings {
   constructor(readonly providers: readonly string[]) {
@@ -10,7 +10,7 @@ export class NativeAdSettings {
   }
 
   hashCode(): number {
-    return hashAll(this.providers);
+    return hashOf(this.providers);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Color } from './color';
-import { hashAll, valueEquals } from './valueEquality';
+import { hashOf, valueEquals } from '../platform/equality';
 
 export type FontStyle = 'normal' | 'italic';
 
@@ -51,7 +51,7 @@ export class TextStyle implements TextStyleFields {
   }
 
   hashCode(): number {
-    return hashAll(this.fields());
+    return hashOf(this.fields());
   }
 }
 

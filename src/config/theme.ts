@@ -1,7 +1,7 @@
 import { estimateBrightness, withOpacity, type Color } from './color';
 import { lazy } from './lazy';
 import { fontStyleOf, TextStyle } from './textStyle';
-import { hashAll, valueEquals } from './valueEquality';
+import { hashOf, valueEquals } from '../platform/equality';
 
 export type Brightness = 'light' | 'dark';
 
@@ -18,7 +18,7 @@ abstract class ValueRecord {
   }
 
   hashCode(): number {
-    return hashAll(this.fields());
+    return hashOf(this.fields());
   }
 }
 

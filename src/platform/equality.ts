@@ -1,7 +1,7 @@
-/** Objects that define their own value equality (records, states). */
+/** Objects that define their own value equality (records, states); equal ones hash alike. */
 export interface ValueEquatable {
   equals(other: unknown): boolean;
-  hashCode(): number;
+  hashCode?(): number;
 }
 
 function isEquatable(value: unknown): value is ValueEquatable {
@@ -44,16 +44,19 @@ function hashText(text: string, seed: number): number {
 
 /** A hash that agrees with `valueEquals`: equal values hash alike. */
 export function valueHash(value: unknown): number {
-  if (isEquatable(value)) return value.hashCode();
+  if (isEquatable(value)) return typeof value.hashCode === 'function' ? value.hashCode() : 1;
   if (value === null || value === undefined) return 0;
-  if (Array.isArray(value)) return hashAll(value);
-  if (value instanceof Map) return hashAll([...value].flat());
-  if (typeof value === 'object') {
-    return hashAll(Object.entries(value).flat());
-  }
+  if (Array.isArray(value)) return hashOf(value);
+  // Maps and objects compare regardless of key order, so their hash ignores it too.
+  if (value instanceof Map) return hashEntries([...value]);
+  if (typeof value === 'object') return hashEntries(Object.entries(value));
   return hashText(`${typeof value}:${String(value)}`, 17);
 }
 
-export function hashAll(values: readonly unknown[]): number {
+function hashEntries(entries: ReadonlyArray<readonly [unknown, unknown]>): number {
+  return entries.reduce<number>((h, entry) => (h + hashOf(entry)) | 0, 11);
+}
+
+export function hashOf(values: readonly unknown[]): number {
   return values.reduce<number>((h, v) => (Math.imul(h, 31) + valueHash(v)) | 0, 7);
 }

@@ -1,0 +1,32 @@
+export type Fetch = (url: string) => Promise<Response>;
+
+function hasDotSegment(path: string): boolean {
+  return path.split(/[/\\]/).some((segment) => {
+    try {
+      return /^\.\.?$/.test(decodeURIComponent(segment));
+    } catch {
+      return true;
+    }
+  });
+}
+
+/** The app's own files, served beside the app under their asset paths. */
+export class AssetBundle {
+  constructor(private readonly fetchAsset: Fetch = (url) => fetch(url)) {}
+
+  async load(path: string): Promise<string> {
+    // Asset paths come partly from page links: they must not climb out of the asset tree.
+    if (path === '' || hasDotSegment(path) || /^[a-z][a-z0-9+.-]*:|^\//i.test(path)) {
+      throw new Error(`Unable to load asset: ${path}`);
+    }
+    try {
+      const response = await this.fetchAsset(`/${path}`);
+      if (response.ok) return await response.text();
+    } catch (error) {
+      throw new Error(`Unable to load asset: ${path}`, { cause: error });
+    }
+    throw new Error(`Unable to load asset: ${path}`);
+  }
+}
+
+export const assetBundle = new AssetBundle();

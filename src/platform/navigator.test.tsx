@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  Navigator,
+  NavigatorView,
+  useBackHandler,
+  useIsTopRoute,
+  useNavigator,
+  type NavigatorObserver,
+  type Route,
+} from './navigator';
+import { MemoryHistory } from './navigatorHistory';
+
+const routes = { '/home': () => <p>home</p>, '/about': () => <p>about</p> };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp() {
+  const events: string[] = [];
+  const label = (route: Route | null) => (route ? (route.name ?? `page#${route.id}`) : 'none');
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => events.push(`push ${label(route)} over ${label(previous)}`),
+    didPop: (route, previous) => events.push(`pop ${label(route)} to ${label(previous)}`),
+  };
+  const history = new MemoryHistory();
+  const navigator = new Navigator({
+    routes,
+    initialRoute: '/home',
+    observers: [observer],
+    history,
+  });
+  return { navigator, history, events };
+}
+
+describe('Navigator', () => {
+  it('tells observers of every push and pop with the route below', () => {
+    const { navigator, events } = setUp();
+    navigator.pushNamed('/about');
+    navigator.push(() => <p>page</p>);
+    const page = navigator.top;
+    navigator.pop();
+    navigator.pop();
+    expect(events).toEqual([
+      'push /home over none',
+      'push /about over /home',
+      `push page#${page.id} over /about`,
+      `pop page#${page.id} to /about`,
+      'pop /about to /home',
+    ]);
+    expect(page).toMatchObject({ kind: 'page', name: null });
+  });
+
+  it('refuses an unknown route name and never pops its first route', () => {
+    const { navigator, events } = setUp();
+    expect(() => navigator.pushNamed('/missing')).toThrow('No route named /missing');
+    navigator.pop();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
+    expect(navigator.canPop()).toBe(false);
+    expect(events).toEqual(['push /home over none']);
+  });
+
+  it('asks back handlers newest first and keeps the page when one says no', async () => {
+    const { navigator } = setUp();
+    navigator.pushNamed('/about');
+    const asked: string[] = [];
+    navigator.addBackHandler(navigator.top.id, () => (asked.push('older'), true));
+    const removeNewer = navigator.addBackHandler(navigator.top.id, async () => {
+      asked.push('newer');
+      return false;
+    });
+
+    expect(await navigator.maybePop()).toBe(false);
+    expect(asked).toEqual(['newer']);
+    expect(navigator.top.name).toBe('/about');
+
+    removeNewer();
+    expect(await navigator.maybePop()).toBe(true);
+    expect(asked).toEqual(['newer', 'older']);
+    expect(navigator.top.name).toBe('/home');
+    expect(await navigator.maybePop()).toBe(false);
+  });
+
+  it('does not pop a route that was covered while its handler was deciding', async () => {
+    const { navigator } = setUp();
+    navigator.pushNamed('/about');
+    let answer: (value: boolean) => void = () => {};
+    navigator.addBackHandler(navigator.top.id, () => new Promise<boolean>((r) => (answer = r)));
+    const popping = navigator.maybePop();
+    navigator.push(() => <p>page</p>);
+    answer(true);
+    expect(await popping).toBe(false);
+    expect(navigator.stack).toHaveLength(3);
+  });
+
+  it('closes local history entries before the route', async () => {
+    const { navigator, history } = setUp();
+    const onRemove = vi.fn();
+    navigator.addLocalHistoryEntry(navigator.top.id, onRemove);
+    expect(history.entries).toHaveLength(2);
+
+    history.back();
+    await settle();
+    expect(onRemove).toHaveBeenCalledOnce();
+    expect(navigator.stack).toHaveLength(1);
+    expect(history.index).toBe(0);
+  });
+});
+
+describe('Navigator and the browser history', () => {
+  it('adds one entry per pushed route and pops on the back button', async () => {
+    const { navigator, history, events } = setUp();
+    navigator.pushNamed('/about');
+    navigator.push(() => <p>page</p>);
+    expect(history.index).toBe(2);
+
+    history.back();
+    await settle();
+    expect(navigator.top.name).toBe('/about');
+    expect(history.index).toBe(1);
+    expect(events.at(-1)).toMatch(/^pop page#\d+ to \/about$/);
+  });
+
+  it('restores the entry when a back handler keeps the page', async () => {
+    const { navigator, history } = setUp();
+    navigator.pushNamed('/about');
+    navigator.addBackHandler(navigator.top.id, () => false);
+
+    history.back();
+    await settle();
+    expect(navigator.top.name).toBe('/about');
+    expect(history.index).toBe(1);
+
+    history.back();
+    await settle();
+    expect(navigator.top.name).toBe('/about');
+  });
+
+  it('removes the entry of a programmatic pop without taking it for a back press', async () => {
+    const { navigator, history, events } = setUp();
+    navigator.pushNamed('/about');
+    navigator.push(() => <p>page</p>);
+    navigator.pop();
+    await settle();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/about']);
+    expect(history.index).toBe(1);
+    expect(events.filter((event) => event.startsWith('pop'))).toHaveLength(1);
+  });
+
+  it('defers pushes while its own move is under way, as in pop-then-open', async () => {
+    const { navigator, history } = setUp();
+    navigator.pushNamed('/about');
+    navigator.pop();
+    navigator.pushNamed('/about');
+    await settle();
+    expect(history.index).toBe(1);
+    expect(history.entries).toHaveLength(2);
+
+    history.back();
+    await settle();
+    expect(navigator.top.name).toBe('/home');
+  });
+
+  it('undoes a forward move to a route that is gone', async () => {
+    const { navigator, history } = setUp();
+    navigator.pushNamed('/about');
+    navigator.pop();
+    await settle();
+    history.forward();
+    await settle();
+    expect(history.index).toBe(0);
+    expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const isTop = useIsTopRoute();
+  const navigator = useNavigator();
+  useBackHandler(() => count === 0);
+  return (
+    <>
+      <button onClick={() => setCount(count + 1)}>
+        {label} {count} {isTop ? 'top' : 'covered'}
+      </button>
+      <button onClick={() => navigator.push(() => <Counter label="second" />)}>open {label}</button>
+    </>
+  );
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered route mounted with its state, hidden from the user', async () => {
+    const history = new MemoryHistory();
+    const navigator = new Navigator({
+      routes: { '/': () => <Counter label="first" /> },
+      initialRoute: '/',
+      history,
+    });
+    render(<NavigatorView navigator={navigator} />);
+
+    fireEvent.click(screen.getByRole('button', { name: 'first 0 top' }));
+    fireEvent.click(screen.getByRole('button', { name: 'open first' }));
+    expect(screen.getByRole('button', { name: 'second 0 top' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^first/ })).toBeNull();
+    const covered = screen.getByText('first 1 covered');
+    expect(covered.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    // The second page's handler lets it go only while its count is 0.
+    fireEvent.click(screen.getByRole('button', { name: 'second 0 top' }));
+    await act(async () => {
+      history.back();
+      await settle();
+    });
+    expect(screen.getByRole('button', { name: 'second 1 top' })).toBeTruthy();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'first 1 top' })).toBeTruthy();
+  });
+});

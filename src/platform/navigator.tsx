@@ -1,0 +1,279 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { browserHistory, HistorySync, type HistoryLike } from './navigatorHistory';
+import './navigator.css';
+
+export type RouteBuilder = () => ReactNode;
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+export interface Route {
+  readonly id: number;
+  /** The route table's name; null for a page route pushed with a builder. */
+  readonly name: string | null;
+  readonly kind: 'named' | 'page';
+  readonly build: RouteBuilder;
+}
+
+export interface NavigatorObserver {
+  /** `previousRoute` is the route below the pushed one; null for the initial route. */
+  didPush?(route: Route, previousRoute: Route | null): void;
+  /** `previousRoute` is the route that the pop uncovered. */
+  didPop?(route: Route, previousRoute: Route | null): void;
+}
+
+/** Answers whether the route may pop (true) or stays (false). */
+export type BackHandler = () => Promise<boolean> | boolean;
+
+export interface NavigatorOptions {
+  routes: RouteTable;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  /** The session history that the back button moves through; null leaves it alone. */
+  history?: HistoryLike | null;
+}
+
+interface RouteEntry {
+  readonly route: Route;
+  readonly backHandlers: BackHandler[];
+  /** Things a pop closes before the route itself (an open drawer), newest last. */
+  readonly localEntries: Array<() => void>;
+}
+
+/** The app's one navigator: a stack of routes, the first of which never pops. */
+export class Navigator {
+  private readonly routes: RouteTable;
+  private readonly observers: readonly NavigatorObserver[];
+  private readonly entries: RouteEntry[] = [];
+  private snapshot: readonly Route[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private readonly historySync: HistorySync | null;
+
+  constructor({
+    routes,
+    initialRoute,
+    observers = [],
+    history = browserHistory,
+  }: NavigatorOptions) {
+    this.routes = routes;
+    this.observers = observers;
+    this.historySync = history ? new HistorySync(history, () => void this.userBack()) : null;
+    this.pushNamed(initialRoute);
+  }
+
+  get stack(): readonly Route[] {
+    return this.snapshot;
+  }
+
+  get top(): Route {
+    return this.topEntry().route;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  pushNamed(name: string): void {
+    if (!Object.hasOwn(this.routes, name)) throw new Error(`No route named ${name}`);
+    this.pushRoute(name, 'named', this.routes[name]);
+  }
+
+  push(build: RouteBuilder): void {
+    this.pushRoute(null, 'page', build);
+  }
+
+  /** Closes the top route's newest local entry, or else the top route; the first route stays. */
+  pop(): void {
+    const top = this.topEntry();
+    const closeLocal = top.localEntries.pop();
+    if (closeLocal) {
+      closeLocal();
+      this.syncHistory();
+      return;
+    }
+    if (!this.canPop()) return;
+    this.entries.pop();
+    this.changed();
+    const uncovered = this.topEntry().route;
+    for (const observer of this.observers) observer.didPop?.(top.route, uncovered);
+  }
+
+  /**
+   * The back button: asks the top route's back handlers, newest first, and pops when none keeps
+   * the page. Answers whether something was popped.
+   */
+  async maybePop(): Promise<boolean> {
+    const top = this.topEntry();
+    for (const handler of [...top.backHandlers].reverse()) {
+      if (!(await handler())) return false;
+    }
+    // The handlers may have taken time; a route that is no longer on top is not popped for them.
+    if (this.topEntry() !== top || (top.localEntries.length === 0 && !this.canPop())) return false;
+    this.pop();
+    return true;
+  }
+
+  addBackHandler(routeId: number, handler: BackHandler): () => void {
+    return this.addTo(routeId, (entry) => entry.backHandlers, handler);
+  }
+
+  /**
+   * Registers something that the next pop of the route closes instead of the route, with a history
+   * entry of its own so that the back button closes it too. The returned function removes it
+   * without calling `onRemove`.
+   */
+  addLocalHistoryEntry(routeId: number, onRemove: () => void): () => void {
+    const remove = this.addTo(routeId, (entry) => entry.localEntries, onRemove);
+    this.syncHistory();
+    return () => {
+      remove();
+      this.syncHistory();
+    };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Stops following the session history. */
+  dispose(): void {
+    this.historySync?.dispose();
+  }
+
+  private pushRoute(name: string | null, kind: Route['kind'], build: RouteBuilder): void {
+    const route: Route = Object.freeze({ id: this.nextId++, name, kind, build });
+    const below = this.entries.at(-1)?.route ?? null;
+    this.entries.push({ route, backHandlers: [], localEntries: [] });
+    this.changed();
+    for (const observer of this.observers) observer.didPush?.(route, below);
+  }
+
+  private addTo<T>(routeId: number, list: (entry: RouteEntry) => T[], item: T): () => void {
+    const entry = this.entries.find((candidate) => candidate.route.id === routeId);
+    if (!entry) return () => {};
+    list(entry).push(item);
+    return () => {
+      const items = list(entry);
+      const index = items.lastIndexOf(item);
+      if (index >= 0) items.splice(index, 1);
+    };
+  }
+
+  private async userBack(): Promise<void> {
+    try {
+      await this.maybePop();
+    } finally {
+      // A page that stayed gets its history entry back.
+      this.syncHistory();
+    }
+  }
+
+  private topEntry(): RouteEntry {
+    return this.entries[this.entries.length - 1];
+  }
+
+  private changed(): void {
+    this.snapshot = this.entries.map((entry) => entry.route);
+    this.syncHistory();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private syncHistory(): void {
+    const localEntries = this.entries.reduce((sum, entry) => sum + entry.localEntries.length, 0);
+    this.historySync?.setDepth(this.entries.length - 1 + localEntries);
+  }
+}
+
+interface RouteScope {
+  readonly route: Route;
+  readonly isTop: boolean;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is used outside a NavigatorView');
+  return navigator;
+}
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('A route hook is used outside a route of a NavigatorView');
+  return scope;
+}
+
+export function useRoute(): Route {
+  return useRouteScope().route;
+}
+
+export function useIsTopRoute(): boolean {
+  return useRouteScope().isTop;
+}
+
+/** Lets the handler answer the back button for the enclosing route while this view is mounted. */
+export function useBackHandler(handler: BackHandler): void {
+  const navigator = useNavigator();
+  const { id } = useRoute();
+  const answer = useEffectEvent(handler);
+  useEffect(() => navigator.addBackHandler(id, () => answer()), [navigator, id]);
+}
+
+interface RouteViewProps {
+  route: Route;
+  isTop: boolean;
+  /** Routes pushed while the navigator is on screen slide in; the first ones just appear. */
+  entering: boolean;
+}
+
+const RouteView = memo(function RouteView({ route, isTop, entering }: RouteViewProps) {
+  // Built once: a covered route keeps its view tree and state while it waits below.
+  const content = useMemo(() => route.build(), [route]);
+  const scope = useMemo(() => ({ route, isTop }), [route, isTop]);
+  return (
+    <div
+      className={entering ? 'navigator-route navigator-route--entering' : 'navigator-route'}
+      data-covered={isTop ? undefined : ''}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+    >
+      <RouteContext value={scope}>{content}</RouteContext>
+    </div>
+  );
+});
+
+/**
+ * Shows the navigator's routes stacked: the top one on screen, the ones below mounted but hidden.
+ * The root is the phone column: full height, at most 600 px wide, centred on wide screens.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const [firstShownId] = useState(() => stack[stack.length - 1].id);
+  return (
+    <NavigatorContext value={navigator}>
+      <div className="navigator">
+        {stack.map((route, index) => (
+          <RouteView
+            key={route.id}
+            route={route}
+            isTop={index === stack.length - 1}
+            entering={route.id > firstShownId}
+          />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}

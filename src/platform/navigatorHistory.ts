@@ -1,0 +1,139 @@
+/** The session history as the navigator uses it: `window.history` and its popstate events. */
+export interface HistoryLike {
+  /** The state stored on the current entry. */
+  readonly state: unknown;
+  /** Adds an entry after the current one, with the same address. */
+  push(state: unknown): void;
+  replace(state: unknown): void;
+  /** Moves through the entries; the move is reported later, as a pop. */
+  go(delta: number): void;
+  /** Listens for the current entry changing (the back and forward buttons, and `go`). */
+  onPop(listener: () => void): () => void;
+}
+
+export const browserHistory: HistoryLike = {
+  get state() {
+    return window.history.state as unknown;
+  },
+  push: (state) => window.history.pushState(state, '', window.location.href),
+  replace: (state) => window.history.replaceState(state, '', window.location.href),
+  go: (delta) => window.history.go(delta),
+  onPop(listener) {
+    window.addEventListener('popstate', listener);
+    return () => window.removeEventListener('popstate', listener);
+  },
+};
+
+/** A session history in memory, for tests; `back()` stands for the user's back button. */
+export class MemoryHistory implements HistoryLike {
+  readonly entries: unknown[] = [null];
+  index = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  push(state: unknown): void {
+    this.entries.splice(this.index + 1, Infinity, state);
+    this.index += 1;
+  }
+
+  replace(state: unknown): void {
+    this.entries[this.index] = state;
+  }
+
+  go(delta: number): void {
+    // Browsers move through the history asynchronously, after the calling task.
+    queueMicrotask(() => {
+      const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+      if (next === this.index) return;
+      this.index = next;
+      for (const listener of [...this.listeners]) listener();
+    });
+  }
+
+  back(): void {
+    this.go(-1);
+  }
+
+  forward(): void {
+    this.go(1);
+  }
+
+  onPop(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+interface EntryState {
+  navigator: string;
+  depth: number;
+}
+
+/**
+ * Keeps one history entry per level of the navigator above its first route, so that the browser's
+ * back button acts as the phone's. Entries carry their depth: a pop whose depth is lower than the
+ * one in hand is the user going back; the navigator's own moves are told apart because only one
+ * runs at a time and it is expected.
+ */
+export class HistorySync {
+  private readonly key = Math.random().toString(36).slice(2);
+  private depth = 0;
+  private target = 0;
+  private moving = false;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly history: HistoryLike,
+    private readonly onUserBack: () => void,
+  ) {
+    history.replace(this.entry(0));
+    this.stopListening = history.onPop(() => this.popped());
+  }
+
+  /** Brings the history to `target` entries above the first route's. */
+  setDepth(target: number): void {
+    this.target = target;
+    this.reconcile();
+  }
+
+  dispose(): void {
+    this.stopListening();
+  }
+
+  private entry(depth: number): EntryState {
+    return { navigator: this.key, depth };
+  }
+
+  /** The depth of the current entry; an entry of another session counts as the first route's. */
+  private currentDepth(): number {
+    const state = this.history.state as Partial<EntryState> | null;
+    return state?.navigator === this.key && typeof state.depth === 'number' ? state.depth : 0;
+  }
+
+  private popped(): void {
+    const depth = this.currentDepth();
+    const wasMoving = this.moving;
+    const isBack = depth < this.depth;
+    this.moving = false;
+    this.depth = depth;
+    // A forward move cannot bring back a closed route: it is undone by the reconcile.
+    if (wasMoving || !isBack) this.reconcile();
+    else this.onUserBack();
+  }
+
+  private reconcile(): void {
+    if (this.moving) return;
+    if (this.depth > this.target) {
+      this.moving = true;
+      this.history.go(this.target - this.depth);
+      return;
+    }
+    while (this.depth < this.target) {
+      this.depth += 1;
+      this.history.push(this.entry(this.depth));
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import './testAds.css';
+
+/**
+ * Shows the test interstitial creative over the whole page; `onClose` runs when the user closes
+ * it. The returned function takes it off without calling `onClose`.
+ */
+export function showTestInterstitial(onClose: () => void): () => void {
+  const dialog = document.createElement('div');
+  dialog.className = 'test-ad-interstitial';
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', 'Test interstitial ad');
+
+  const label = document.createElement('span');
+  label.className = 'test-ad-label';
+  label.textContent = 'Test Ad';
+  const text = document.createElement('p');
+  text.textContent = 'Test interstitial ad: a local creative, no network involved.';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.className = 'test-ad-interstitial-close';
+  close.setAttribute('aria-label', 'Close ad');
+  close.textContent = '×';
+  dialog.append(label, text, close);
+
+  const focusBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const remove = () => {
+    dialog.remove();
+    focusBefore?.focus();
+  };
+  close.addEventListener(
+    'click',
+    () => {
+      remove();
+      onClose();
+    },
+    { once: true },
+  );
+  document.body.append(dialog);
+  close.focus();
+  return remove;
+}
