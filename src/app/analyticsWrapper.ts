@@ -38,7 +38,7 @@ export class AnalyticsWrapper implements NavigationListener {
 
   enabled = true;
 
-  private constructor(
+  constructor(
     readonly client: unknown,
     store?: Preferences,
   ) {

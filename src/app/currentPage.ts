@@ -1,4 +1,8 @@
-import { orientation as defaultOrientation, type Orientation } from '../platform/orientation';
+import {
+  orientation as defaultOrientation,
+  type Orientation,
+  type OrientationService,
+} from '../platform/orientation';
 import { StateHolder } from '../platform/stateHolder';
 
 export class CurrentPageState {
@@ -29,11 +33,13 @@ const allOrientations: Orientation[] = [
   'portraitDown',
 ];
 
+export type OrientationPreference = Pick<OrientationService, 'setPreferredOrientations'>;
+
 /** Audio pages keep the phone upright; every other page turns freely. */
 export function orientationByPageType(
   model: CurrentPageModel,
   name: string | null,
-  service: { setPreferredOrientations(list: Orientation[]): Promise<void> } = defaultOrientation,
+  service: OrientationPreference = defaultOrientation,
 ): void {
   if (name !== null) {
     const upright = ['audio', 'podcast', 'radio'].some((word) => name.includes(word));

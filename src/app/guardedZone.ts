@@ -1,8 +1,8 @@
 export type ZoneErrorHandler = (error: unknown) => void | Promise<void>;
 
 /**
- * Runs a body with a handler for everything it leaves uncaught: its own failure and the
- * page's uncaught errors and unhandled rejections from then on.
+ * Runs a body with a handler for the page's uncaught errors and unhandled rejections. The body's
+ * own failure is left unhandled, so that whichever handler is in charge by then receives it.
  */
 export function runGuarded(
   body: () => Promise<void>,
@@ -11,5 +11,5 @@ export function runGuarded(
 ): void {
   target.addEventListener('error', (event) => void onError(event.error ?? event.message));
   target.addEventListener('unhandledrejection', (event) => void onError(event.reason));
-  body().catch((error: unknown) => void onError(error));
+  void body();
 }

@@ -2,8 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { debugPrint } from '../platform/debugPrint';
-import { log } from '../platform/log';
-import { NavigationController, type NavigationListener } from '../services/navigationController';
+import { startAnalytics } from './analyticsStart';
 import { AppRoot } from './AppRoot';
 import {
   captureZoneError,
@@ -47,19 +46,8 @@ function startAppThenRun(config: AppConfig): void {
   );
 }
 
-function onAnalyticsReady(listener: NavigationListener): void {
-  NavigationController.instance.listeners.push(listener);
-}
-
-function onAnalyticsInitFailed(error: unknown): void {
-  log.devLog('Firebase init(analytics) failed');
-  log.devLog(String(error));
-}
-
 function runRootView(config: AppConfig): void {
-  import('./analyticsPlatform')
-    .then(({ startAnalyticsPlatform }) => onAnalyticsReady(startAnalyticsPlatform()))
-    .catch(onAnalyticsInitFailed);
+  void startAnalytics();
   createRoot(rootElement()).render(<AppRoot config={config} />);
 }
 

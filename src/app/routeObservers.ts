@@ -2,7 +2,11 @@ import type { PageEntry } from '../config/pageEntries';
 import type { PageRecord } from '../config/pageRecords';
 import type { NavigatorObserver, Route } from '../platform/navigator';
 import type { NavigationController } from '../services/navigationController';
-import { orientationByPageType, type CurrentPageModel } from './currentPage';
+import {
+  orientationByPageType,
+  type CurrentPageModel,
+  type OrientationPreference,
+} from './currentPage';
 
 /**
  * Runs the controller's listener pass for the page a pushed route shows, so that pages
@@ -32,7 +36,10 @@ export class PageRouteObserver implements NavigatorObserver {
 }
 
 export class OrientationRouteObserver implements NavigatorObserver {
-  constructor(private readonly model: CurrentPageModel) {}
+  constructor(
+    private readonly model: CurrentPageModel,
+    private readonly orientation?: OrientationPreference,
+  ) {}
 
   didPush(route: Route): void {
     this.onRouteEntered(route);
@@ -43,10 +50,10 @@ export class OrientationRouteObserver implements NavigatorObserver {
   }
 
   onRouteEntered(route: Route): void {
-    orientationByPageType(this.model, route.name);
+    orientationByPageType(this.model, route.name, this.orientation);
   }
 
   onRouteReturned(uncovered: Route | null): void {
-    orientationByPageType(this.model, uncovered?.name ?? null);
+    orientationByPageType(this.model, uncovered?.name ?? null, this.orientation);
   }
 }

@@ -4,5 +4,7 @@ export function randomIntInRange(
   max: number,
   random: () => number = Math.random,
 ): number {
+  // A reversed range would otherwise yield numbers outside it without a word.
+  if (max < min) throw new RangeError(`Empty range: ${min} to ${max}`);
   return min + Math.floor(random() * (max - min + 1));
 }
