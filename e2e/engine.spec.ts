@@ -24,7 +24,7 @@ const flagsOf = (url: URL) => ({ l: url.searchParams.get('l'), f: url.searchPara
 test('the app boots to the start dashboard', async ({ page }) => {
   await interceptEventService(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cobrevane' })).toBeVisible();
 });
 
 test('pings at launch, and again with the resumed flag after the page was hidden', async ({
@@ -61,7 +61,7 @@ test('an uncaught error reaches the error-reporting ingest with the release, use
     await route.fulfill({ status: 200, body: '{}', headers: corsHeaders });
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cobrevane' })).toBeVisible();
 
   await page.evaluate(() =>
     setTimeout(() => {

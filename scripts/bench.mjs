@@ -1,7 +1,7 @@
 // Start-up benchmark on the production build: headless Chromium at 390 x 844, DPR 3, CPU 4x slower,
 // a cold browser per run; prints medians of several runs.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -27,7 +27,9 @@ function startServer() {
 /** Gzip size of the scripts that index.html loads at start (the entry and its static imports). */
 function startupBundleGzip() {
   const html = readFileSync('dist/index.html', 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(static\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const files = [...html.matchAll(/(?:src|href)="\/(static\/[^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
 }
 
@@ -103,13 +105,30 @@ try {
   const executablePath = findBrowser();
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await measureRun(executablePath));
-  const row = (name, values, unit) => console.log(`${name.padEnd(34)} ${String(median(values).toFixed(0)).padStart(7)} ${unit}`);
+  const row = (name, values, unit) =>
+    console.log(`${name.padEnd(34)} ${String(median(values).toFixed(0)).padStart(7)} ${unit}`);
   console.log(`Brastwell start-up benchmark (${runs} cold runs, 390x844 @3x, CPU 4x slower)`);
-  row('first screen ready', results.map((r) => r.firstScreenMs), 'ms');
-  row('tap to second dashboard on screen', results.map((r) => r.tapMs), 'ms');
-  row('long tasks while scrolling', results.map((r) => r.scrollLongTasks), '');
-  console.log(`${'start-up bundle (gzip)'.padEnd(34)} ${(startupBundleGzip() / 1024).toFixed(1).padStart(7)} KiB`);
-  console.log(`${'all scripts (gzip)'.padEnd(34)} ${(totalJsGzip() / 1024).toFixed(1).padStart(7)} KiB`);
+  row(
+    'first screen ready',
+    results.map((r) => r.firstScreenMs),
+    'ms',
+  );
+  row(
+    'tap to second dashboard on screen',
+    results.map((r) => r.tapMs),
+    'ms',
+  );
+  row(
+    'long tasks while scrolling',
+    results.map((r) => r.scrollLongTasks),
+    '',
+  );
+  console.log(
+    `${'start-up bundle (gzip)'.padEnd(34)} ${(startupBundleGzip() / 1024).toFixed(1).padStart(7)} KiB`,
+  );
+  console.log(
+    `${'all scripts (gzip)'.padEnd(34)} ${(totalJsGzip() / 1024).toFixed(1).padStart(7)} KiB`,
+  );
 } finally {
   server.kill();
 }

@@ -11,6 +11,7 @@ import {
   startErrorReporting,
 } from './errorReporting';
 import { runGuarded } from './guardedZone';
+import { registerHostNativeAdFactory } from './nativeAdFactory';
 import { startApp } from './startApp';
 
 export function silentDebugPrint(_message: string): void {}
@@ -62,6 +63,7 @@ function showStartFailure(): void {
 }
 
 function main(): void {
+  registerHostNativeAdFactory();
   const config = buildAppConfig();
   runAppGuarded(config);
 }

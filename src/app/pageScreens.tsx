@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { AboutScreen } from '../screens/about/AboutScreen';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import type { AboutPageRecord, CustomPageRecord, DashboardRecord } from '../config/pageRecords';
+import { WebPageScreen } from '../screens/webPage/WebPageScreen';
 
 /** The screen each entry kind builds from its record. */
 export interface PageScreens {
@@ -8,16 +11,8 @@ export interface PageScreens {
   custom(record: CustomPageRecord): ReactNode;
 }
 
-function TitleFrame({ title }: { title: string }) {
-  return (
-    <main className="page">
-      <h1>{title}</h1>
-    </main>
-  );
-}
-
 export const pageScreens: PageScreens = {
-  about: (record) => <TitleFrame title={record.title} />,
-  dashboard: (record) => <TitleFrame title={record.title} />,
-  custom: (record) => <TitleFrame title={record.title} />,
+  about: (record) => <AboutScreen page={record} />,
+  dashboard: (record) => <DashboardScreen page={record} />,
+  custom: (record) => <WebPageScreen page={record} />,
 };

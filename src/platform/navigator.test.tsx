@@ -92,15 +92,18 @@ describe('Navigator', () => {
     expect(navigator.stack).toHaveLength(3);
   });
 
-  it('closes local history entries before the route', async () => {
+  it('closes local history entries before the route, without asking its back handlers', async () => {
     const { navigator, history } = setUp();
     const onRemove = vi.fn();
+    const keepPage = vi.fn(() => false);
+    navigator.addBackHandler(navigator.top.id, keepPage);
     navigator.addLocalHistoryEntry(navigator.top.id, onRemove);
     expect(history.entries).toHaveLength(2);
 
     history.back();
     await settle();
     expect(onRemove).toHaveBeenCalledOnce();
+    expect(keepPage).not.toHaveBeenCalled();
     expect(navigator.stack).toHaveLength(1);
     expect(history.index).toBe(0);
   });

@@ -108,11 +108,16 @@ export class Navigator {
   }
 
   /**
-   * The back button: asks the top route's back handlers, newest first, and pops when none keeps
-   * the page. Answers whether something was popped.
+   * The back button: closes the top route's newest local entry (a drawer) without asking the
+   * page; else asks the route's back handlers, newest first, and pops when none keeps the page.
+   * Answers whether something was popped.
    */
   async maybePop(): Promise<boolean> {
     const top = this.topEntry();
+    if (top.localEntries.length > 0) {
+      this.pop();
+      return true;
+    }
     for (const handler of [...top.backHandlers].reverse()) {
       if (!(await handler())) return false;
     }

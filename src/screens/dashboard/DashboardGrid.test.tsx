@@ -1,0 +1,65 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { NativeAdRegistry } from '../../ads/nativeAdRegistry';
+import { AdMobNativeUnit } from '../../config/adUnits';
+import { DashboardButton as DashboardButtonRecord } from '../../config/dashboardItems';
+import { buildAppConfig } from '../../config/generated/appConfig';
+import { secondDashboardRecord } from '../../config/generated/dashboards';
+import { customPageTable } from '../../config/generated/customPageTable';
+import { pageButtonStyle } from '../../config/generated/styles';
+import { AssetImage } from '../../config/images';
+import { resolveItems } from '../../config/resolveItems';
+import { registerNativeAdFactory } from '../../platform/adsSdk';
+import { renderInRoute } from '../../test/renderSearchDrawer';
+import { DashboardButton } from './DashboardButton';
+import { DashboardGrid } from './DashboardGrid';
+
+vi.hoisted(() => {
+  // The first native ad that is asked for fails; the others fill at once.
+  globalThis.__TEST_ADS__ = { native: { delayMs: 0, failIndexes: [0] } };
+});
+
+beforeAll(() => {
+  NativeAdRegistry.instance.addNativeUnit(new AdMobNativeUnit('native-unit'));
+  registerNativeAdFactory('velmoraNativeAd', (ad) => <p>{ad.assets?.headline}</p>);
+});
+
+const tileKinds = () =>
+  within(screen.getByRole('list', { name: 'Tiles' }))
+    .getAllByRole('listitem')
+    .map((tile) => (within(tile).queryByRole('group', { name: 'Ad' }) ? 'card' : tile.textContent));
+
+describe('DashboardGrid', () => {
+  it('drops the card whose ad failed; the other tiles close up in order', async () => {
+    const config = buildAppConfig();
+    const items = resolveItems(secondDashboardRecord(), config);
+    renderInRoute(() => <DashboardGrid items={items} />, config);
+    const titles = customPageTable.map(({ title }) => title);
+    expect(tileKinds()).toHaveLength(35);
+
+    await waitFor(() => expect(screen.getAllByText('Test Ad: native ad')).toHaveLength(10));
+    const pattern = [
+      ...titles.slice(0, 22).flatMap((title, i) => (i % 2 ? [title, 'card'] : [title])),
+      ...titles.slice(22),
+    ];
+    // All cards hold equal values: the first one goes, whichever of them failed.
+    expect(tileKinds()).toEqual(pattern.toSpliced(2, 1));
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
+  });
+});
+
+describe('DashboardButton', () => {
+  it('takes the theme style for a title without a style of its own', () => {
+    const button = new DashboardButtonRecord({
+      ...pageButtonStyle,
+      titleStyle: null,
+      title: 'Sage',
+      image: new AssetImage('downloaded_assets/sage.png'),
+    });
+    renderInRoute(() => <DashboardButton button={button} imageLoading="eager" />);
+    const title = screen.getByText('Sage');
+    expect(title.style.fontFamily).toContain('Roboto');
+    expect(title.style.fontSize).toBe('20px');
+    expect(title.style.color).toBe('rgb(0, 0, 0)');
+  });
+});

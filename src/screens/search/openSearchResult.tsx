@@ -1,0 +1,21 @@
+import { StoreProductPageRecord } from '../../config/pageRecords';
+import type { Navigator } from '../../platform/navigator';
+import { NavigationController } from '../../services/navigationController';
+import { PageScaffold } from '../PageScaffold';
+import { ProductPage } from './productPagePlaceholder';
+import type { SearchResult } from './searchResult';
+
+/** Opens a hit: a store product in a new product page, any other page through the controller. */
+export function openSearchResult(result: SearchResult, navigator: Navigator): void {
+  const { page } = result;
+  if (page instanceof StoreProductPageRecord) {
+    const record = new StoreProductPageRecord(page.title, page.productId);
+    navigator.push(() => (
+      <PageScaffold page={record}>
+        <ProductPage productId={page.productId} page={record} />
+      </PageScaffold>
+    ));
+    return;
+  }
+  void NavigationController.instance.open(page, navigator);
+}

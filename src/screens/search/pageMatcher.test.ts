@@ -1,0 +1,64 @@
+import Fuse from 'fuse.js';
+import { describe, expect, it } from 'vitest';
+import { matcherOptions, PageMatcher } from './pageMatcher';
+
+/** A small deterministic generator, so that a failure can be replayed. */
+function randomSource(seed: number) {
+  let state = seed;
+  const next = () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+  return { next, pick };
+}
+
+const words = [
+  'Mint',
+  'mint',
+  'tea',
+  'rosé',
+  'Rosemary',
+  'sage',
+  'BASIL',
+  'nettle',
+  'ﬁg',
+  'İris',
+  '🌿',
+];
+
+function typo(word: string, random: ReturnType<typeof randomSource>): string {
+  const at = Math.floor(random.next() * (word.length + 1));
+  const edit = random.pick(['insert', 'delete', 'replace', 'keep']);
+  if (edit === 'insert') return word.slice(0, at) + random.pick(['x', 'e', ' ']) + word.slice(at);
+  if (edit === 'delete') return word.slice(0, at) + word.slice(at + 1);
+  if (edit === 'replace') return word.slice(0, at) + 'a' + word.slice(at + 1);
+  return word;
+}
+
+describe('PageMatcher', () => {
+  it('answers exactly what Fuse answers over all the texts', () => {
+    const random = randomSource(42);
+    const phrase = (count: number) =>
+      Array.from({ length: count }, () => random.pick(words)).join(' ');
+    const texts = [...new Set(Array.from({ length: 400 }, () => phrase(1 + random.next() * 6)))];
+    const fuse = new Fuse(texts, matcherOptions);
+    const matcher = new PageMatcher(texts);
+    for (let round = 0; round < 300; round++) {
+      const query = phrase(1 + random.next() * 8)
+        .split(' ')
+        .map((word) => typo(word, random))
+        .join(' ')
+        .slice(0, 1 + Math.floor(random.next() * 70));
+      if (query.trim() === '') continue;
+      expect(matcher.matchingTexts(query), query).toEqual(
+        fuse.search(query).map((hit) => hit.item),
+      );
+    }
+  });
+
+  it('finds a blank in a text near its start, as any other character', () => {
+    const matcher = new PageMatcher(['rose', 'mint tea', 'chamomile and lemon balm']);
+    expect(matcher.matchingTexts(' ')).toEqual(['mint tea', 'chamomile and lemon balm']);
+  });
+});

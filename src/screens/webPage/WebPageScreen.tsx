@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import { useAppConfig } from '../../config/appConfigContext';
+import { errorPageAsset } from '../../config/formats';
+import type { CustomPageRecord } from '../../config/pageRecords';
+import { assetBundle } from '../../platform/assetBundle';
+import { EmbeddedBrowser } from '../../platform/embeddedBrowser';
+import { log } from '../../platform/log';
+import { useBackHandler, useNavigator, type Navigator } from '../../platform/navigator';
+import { launchUrlOrThrow } from '../../services/launchUrl';
+import { NavigationController } from '../../services/navigationController';
+import { PageScaffold } from '../PageScaffold';
+import { handleBack } from './handleBack';
+import { handleLink, type LinkContext } from './handleLink';
+import { openLocalSubPage } from './subPage';
+import { createWebPageModel, useWebPageModel, WebPageModelContext } from './webPageModel';
+
+/** A custom page: its local HTML file in an embedded browser view, in the common page frame. */
+export function WebPageScreen({ page }: { page: CustomPageRecord }) {
+  const [model] = useState(createWebPageModel);
+  return (
+    <WebPageModelContext value={model}>
+      <WebPage page={page} />
+    </WebPageModelContext>
+  );
+}
+
+/** Pushes a custom page as a page route, kept alive while covered. */
+export function pushWebPage(navigator: Navigator, page: CustomPageRecord): void {
+  navigator.push(() => <WebPageScreen page={page} />);
+}
+
+function WebPage({ page }: { page: CustomPageRecord }) {
+  const model = useWebPageModel();
+  const framed = useMemo(() => page.copyWith({ appBarActions: [...page.appBarActions] }), [page]);
+  useBackHandler(() => handleBack(model.browserController));
+  return (
+    <PageScaffold page={framed}>
+      <WebPageBrowser page={page} />
+    </PageScaffold>
+  );
+}
+
+function useLinkContext(): LinkContext {
+  const { pages } = useAppConfig();
+  const navigator = useNavigator();
+  return useMemo(
+    () => ({
+      pages,
+      navigator,
+      controller: NavigationController.instance,
+      openLocalSubPage: (route, subPath, target) =>
+        openLocalSubPage(route, subPath, target, {
+          loadAsset: (path) => assetBundle.load(path),
+          open: (copy) => pushWebPage(navigator, copy),
+        }),
+      launchUrl: (url) => launchUrlOrThrow(url),
+      log,
+    }),
+    [pages, navigator],
+  );
+}
+
+function WebPageBrowser({ page }: { page: CustomPageRecord }) {
+  const model = useWebPageModel();
+  const linkContext = useLinkContext();
+  return (
+    <EmbeddedBrowser
+      initialFile={page.htmlFile}
+      title={page.title}
+      pullToRefreshController={model.pullToRefreshController}
+      onCreated={(controller) => model.setBrowserController(controller)}
+      onLoadStop={() => model.onLoadStopped()}
+      onLoadError={(controller) => {
+        void controller.loadFile(errorPageAsset);
+        model.onLoadStopped();
+      }}
+      onProgressChanged={(_, progress) => model.onProgress(progress)}
+      shouldOverrideUrlLoading={(_, action) => handleLink(action.url, linkContext)}
+    />
+  );
+}
