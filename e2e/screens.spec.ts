@@ -54,7 +54,8 @@ test('the dashboards, the about page and back', async ({ page, context }) => {
     ...titles.slice(22),
   ]);
   const header = page.locator('.dashboard-header');
-  expect((await header.boundingBox())?.height).toBe(250);
+  // Measured once the page's enter transition has ended.
+  await expect.poll(async () => (await header.boundingBox())?.height).toBe(250);
   const firstTile = await tiles(page).first().boundingBox();
   expect(firstTile).toMatchObject({ y: 250, width: 390, height: 195 });
   await expect(page.getByText('Test Ad: native ad').first()).toBeVisible();

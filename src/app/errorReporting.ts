@@ -54,12 +54,7 @@ export async function startErrorReporting(
     ...options,
     transport: options.transport ?? Sentry.makeFetchTransport,
     stackParser: Sentry.defaultStackParser,
-    integrations: [
-      Sentry.globalHandlersIntegration(),
-      Sentry.linkedErrorsIntegration(),
-      Sentry.dedupeIntegration(),
-      Sentry.browserSessionIntegration(),
-    ],
+    integrations: [Sentry.globalHandlersIntegration(), Sentry.linkedErrorsIntegration()],
   });
   Sentry.getCurrentScope().setClient(client);
   client.init();

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import type { AboutPageRecord, CustomPageRecord, DashboardRecord } from '../config/pageRecords';
-import { WebPageScreen } from '../screens/webPage/WebPageScreen';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { LazyAboutScreen, LazyWebPageScreen } from '../screens/lazyViews';
 
 /** The screen each entry kind builds from its record. */
 export interface PageScreens {
@@ -12,7 +11,7 @@ export interface PageScreens {
 }
 
 export const pageScreens: PageScreens = {
-  about: (record) => <AboutScreen page={record} />,
+  about: (record) => <LazyAboutScreen page={record} />,
   dashboard: (record) => <DashboardScreen page={record} />,
-  custom: (record) => <WebPageScreen page={record} />,
+  custom: (record) => <LazyWebPageScreen page={record} />,
 };

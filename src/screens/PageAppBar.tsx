@@ -6,8 +6,8 @@ import { AppBar } from './AppBar';
 import { defaultAppBarElevation, elevationShadow } from './appBarElevation';
 import { layoutActions } from './appBarActions';
 import { coverImageDecoration } from './pageDecoration';
-import { SearchBar } from './search/SearchBar';
 import { SearchBarScope } from './search/searchBarScope';
+import { SearchBar } from './search/SearchBar';
 import { useSubmitSearchQuery } from './search/searchScope';
 
 export interface PageAppBarProps {

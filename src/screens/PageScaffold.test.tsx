@@ -10,11 +10,15 @@ import { initAppTheme } from '../config/theme';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { renderInRoute, routeNames } from '../test/renderSearchDrawer';
 import { configWithPages, searchablePage } from '../test/searchConfig';
+import { preloadLazyViews } from '../test/lazyViews';
 import { setStoreIdSettingsOnce } from '../test/storeIdSettings';
 import { appBarElevation } from './appBarElevation';
 import { PageScaffold } from './PageScaffold';
 
-beforeAll(() => setStoreIdSettingsOnce());
+beforeAll(async () => {
+  setStoreIdSettingsOnce();
+  await preloadLazyViews();
+});
 
 const pageWith = (fields: Partial<CustomPageRecord>) =>
   new CustomPageRecord({ ...customPageRecords()[0], ...fields });

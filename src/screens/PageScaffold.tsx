@@ -6,7 +6,7 @@ import { appBarElevation } from './appBarElevation';
 import { CrossFade } from './CrossFade';
 import { PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
-import { SearchResultsView } from './search/SearchResultsView';
+import { SearchResultsSeat } from './search/searchSeats';
 import { SearchScope, useShowsSearchResults } from './search/searchScope';
 import { usePageTheme } from './usePageTheme';
 import './pageScaffold.css';
@@ -24,7 +24,7 @@ export function PageBody({ children }: { children: ReactNode }) {
     <div className="page-body">
       <CrossFade
         first={children}
-        second={<SearchResultsView />}
+        second={<SearchResultsSeat />}
         showSecond={useShowsSearchResults()}
       />
     </div>

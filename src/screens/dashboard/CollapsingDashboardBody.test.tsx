@@ -8,7 +8,7 @@ import { searchBarProbe } from '../../test/searchBarProbe';
 import { SearchBarClosed, SearchBarOpened } from '../search/searchBarModel';
 import { SearchBarScope } from '../search/searchBarScope';
 import { SearchScope } from '../search/searchScope';
-import CollapsingDashboardBody from './CollapsingDashboardBody';
+import { CollapsingDashboardBody } from './CollapsingDashboardBody';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });

@@ -9,7 +9,7 @@ import { appBarElevation } from '../appBarElevation';
 import { CrossFade } from '../CrossFade';
 import { SearchBarOpen } from '../search/searchBarModel';
 import { useSearchBarModel } from '../search/searchBarScope';
-import { SearchResultsSliverView } from '../search/SearchResultsSliverView';
+import { SearchResultsSliverSeat } from '../search/searchSeats';
 import { useShowsSearchResults } from '../search/searchScope';
 import { DashboardSliverGrid } from './DashboardGrid';
 import { DashboardHeaderBar } from './DashboardHeaderBar';
@@ -33,7 +33,7 @@ export function DashboardGridPage({ items }: { items: readonly DashboardItem[] }
  * shrinks to the toolbar while the search bar is open, and the grid cross-fades with the
  * search results.
  */
-export default function CollapsingDashboardBody({
+export function CollapsingDashboardBody({
   page,
   theme,
   items,
@@ -71,7 +71,7 @@ export default function CollapsingDashboardBody({
       <div className="dashboard-body" data-search-results={showsResults || undefined}>
         <CrossFade
           first={<DashboardGridPage items={items} />}
-          second={<SearchResultsSliverView />}
+          second={<SearchResultsSliverSeat />}
           showSecond={showsResults}
         />
       </div>

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { NativeAdCardView } from '../../ads/NativeAdCardView';
 import type { DashboardButtonConfig, DashboardItem } from '../../config/dashboardItems';
 import { useNavigator } from '../../platform/navigator';
 import { NavigationController } from '../../services/navigationController';
+import { LazyNativeAdCardView } from '../lazyViews';
 import { useTheme } from '../theme';
 import { DashboardButton } from './DashboardButton';
 
@@ -19,7 +19,7 @@ export function DashboardTile({ item, index }: { item: DashboardItem; index: num
     case 'buttonConfig':
       return <DashboardButtonConfigTile config={item} imageLoading={imageLoading} />;
     case 'nativeAdCard':
-      return <NativeAdCardView card={item} theme={theme} />;
+      return <LazyNativeAdCardView card={item} theme={theme} />;
     case 'spacer':
       return null;
   }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DrawerMenu } from '../../config/drawer';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { customPageTable } from '../../config/generated/customPageTable';
 import { NavigationController } from '../../services/navigationController';
+import { preloadLazyViews } from '../../test/lazyViews';
 import { renderInRoute, routeNames } from '../../test/renderSearchDrawer';
 import { DrawerScope, useDrawer } from './drawerScope';
 
@@ -38,6 +39,8 @@ function setUp(menu: DrawerMenu = buildAppConfig().drawerMenu) {
   };
   return { ...rendered, opened, openDrawer };
 }
+
+beforeAll(preloadLazyViews);
 
 describe('Drawer', () => {
   it('lists the header, the links in order and About at the foot', () => {

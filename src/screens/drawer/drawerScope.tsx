@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import type { DrawerMenu } from '../../config/drawer';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { DrawerController } from './drawerController';
-import { DrawerPanel } from './DrawerPanel';
+import { LazyDrawerPanel } from '../lazyViews';
 
 const DrawerContext = createContext<DrawerController | null>(null);
 
@@ -15,7 +15,7 @@ export function DrawerScope({ menu, children }: { menu: DrawerMenu; children: Re
   return (
     <DrawerContext value={controller}>
       {children}
-      <DrawerPanel menu={menu} controller={controller} />
+      <LazyDrawerPanel menu={menu} controller={controller} />
     </DrawerContext>
   );
 }

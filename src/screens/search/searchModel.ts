@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../config/appConfig';
 import { StateHolder } from '../../platform/stateHolder';
-import { SearchIndex } from './searchIndex';
+import type { SearchIndex } from './searchIndex';
 import type { SearchResult } from './searchResult';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchStates';
 
@@ -35,4 +35,12 @@ export class SearchModel extends StateHolder<SearchState> {
   }
 }
 
-export const createSearchModel = (): SearchModel => new SearchModel(new SearchIndex());
+/** The index code loads with the first search: most frames never search. */
+const lazyIndex: PageSearcher = {
+  async searchPages(query, config) {
+    const { SearchIndex } = await import('./searchIndex');
+    return new SearchIndex().searchPages(query, config);
+  },
+};
+
+export const createSearchModel = (): SearchModel => new SearchModel(lazyIndex);
