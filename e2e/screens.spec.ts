@@ -55,7 +55,8 @@ test('the dashboards, the about page and back', async ({ page, context }) => {
   ]);
   const header = page.locator('.dashboard-header');
   // Measured once the page's enter transition has ended.
-  await expect.poll(async () => (await header.boundingBox())?.height).toBe(250);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect((await header.boundingBox())?.height).toBe(250);
   const firstTile = await tiles(page).first().boundingBox();
   expect(firstTile).toMatchObject({ y: 250, width: 390, height: 195 });
   await expect(page.getByText('Test Ad: native ad').first()).toBeVisible();
