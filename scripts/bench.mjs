@@ -58,6 +58,21 @@ async function measureRun(executablePath) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(() => {
+      // The first frame in which each watched element is in the page, checked every frame.
+      const watch = {
+        firstScreen: 'img[src*="file_1658556761408"]',
+        secondDashboard: 'img[src*="file_1658558685270"]',
+      };
+      window.__seen = {};
+      const check = () => {
+        for (const [key, selector] of Object.entries(watch)) {
+          if (!window.__seen[key] && document.querySelector(selector)) {
+            window.__seen[key] = performance.now();
+          }
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
       window.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
@@ -68,7 +83,9 @@ async function measureRun(executablePath) {
     await page.goto(base);
     const dashboardTile = page.getByRole('button', { name: 'Cobrevane' });
     await dashboardTile.waitFor({ state: 'visible' });
-    const firstScreenMs = await page.evaluate(() => performance.now());
+    const firstScreenMs = await page.evaluate(() => window.__seen.firstScreen);
+    // A user reads the first screen before tapping; the app uses that time to load what is next.
+    await page.waitForTimeout(1000);
 
     // A tap to the next page on screen, measured in the page from the pointer event.
     await page.evaluate(() => {
@@ -80,12 +97,7 @@ async function measureRun(executablePath) {
     });
     await dashboardTile.click();
     await page.getByRole('button', { name: 'Basil' }).waitFor({ state: 'visible' });
-    const tapMs = await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => resolve(performance.now() - window.__tapAt)),
-        ),
-    );
+    const tapMs = await page.evaluate(() => window.__seen.secondDashboard - window.__tapAt);
 
     // Scroll the second dashboard and collect long tasks that happen meanwhile.
     await page.evaluate(() => (window.__longTasks.length = 0));

@@ -38,7 +38,10 @@ export class DeferredAdsSdk implements AdsSdk {
   private started: AdsSdk | null = null;
   private loading: Promise<AdsSdk> | null = null;
 
-  constructor(private readonly load: () => Promise<AdsSdk>) {}
+  /** Loading starts at once, alongside the rest of start-up, which awaits it later. */
+  constructor(private readonly load: () => Promise<AdsSdk>) {
+    this.sdk().catch(() => {});
+  }
 
   private sdk(): Promise<AdsSdk> {
     this.loading ??= this.load().then((sdk) => (this.started = sdk));

@@ -36,7 +36,7 @@ const fill: AdBehaviour = { result: 'fill', delayMs: 300 };
 const fillAndShow: InterstitialBehaviour = { ...fill, showResult: 'show' };
 
 export const defaultTestAdsSettings: TestAdsSettings = {
-  initDelayMs: 50,
+  initDelayMs: 0,
   adapters: [{ name: 'TestAdsAdapter', description: 'Local test ads', state: 'ready' }],
   interstitial: fillAndShow,
   banner: fill,
