@@ -209,7 +209,11 @@ describe('startApp', () => {
 
   it('sets its interval over one that the first ping reply brought earlier', async () => {
     const config = configWith();
-    const started = recordedStart({ kind: 'other' }, undefined, '{"interstitialDelay":1000}');
+    const started = recordedStart(
+      { kind: 'other' },
+      new TestAdsSdk({ initDelayMs: 50 }),
+      '{"interstitialDelay":1000}',
+    );
     const setDelay = vi.mocked(started.manager.setInterstitialDelay);
     const done = startApp(config, started.deps);
     await vi.advanceTimersByTimeAsync(0);
