@@ -2,30 +2,23 @@ import type { Color } from './color';
 import type { AssetImage } from './images';
 import type { DashboardRecord, PageRecord } from './pageRecords';
 import type { TextStyle } from './textStyle';
-import { hashOf, valueEquals } from '../platform/equality';
+import { ValueRecord } from './valueRecord';
 
 let lastKey = 0;
 /** A new unique key for a tile built without one. */
 export const uniqueKey = (): string => `key_${++lastKey}`;
 
-export class TileSize {
+export class TileSize extends ValueRecord {
   constructor(
     readonly columns: number,
     readonly mainAxisCells: number,
   ) {
+    super();
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TileSize &&
-      other.columns === this.columns &&
-      other.mainAxisCells === this.mainAxisCells
-    );
-  }
-
-  hashCode(): number {
-    return hashOf([this.columns, this.mainAxisCells]);
+  protected valueFields(): unknown[] {
+    return [this.columns, this.mainAxisCells];
   }
 }
 
@@ -73,24 +66,17 @@ export class IconStyle {
 }
 
 /** One tile of a dashboard: the page whose entry holds it and its key there. */
-export class DashboardItemRef {
+export class DashboardItemRef extends ValueRecord {
   constructor(
     readonly pageRoute: string,
     readonly styleKey: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DashboardItemRef &&
-      other.pageRoute === this.pageRoute &&
-      other.styleKey === this.styleKey
-    );
-  }
-
-  hashCode(): number {
-    return hashOf([this.pageRoute, this.styleKey]);
+  protected valueFields(): unknown[] {
+    return [this.pageRoute, this.styleKey];
   }
 }
 
@@ -185,7 +171,8 @@ export class DashboardButtonConfig implements DashboardButtonSettings {
   }
 }
 
-export class NativeAdCard {
+/** Cards compare by their settings, not their key: two cards of equal values are equal tiles. */
+export class NativeAdCard extends ValueRecord {
   readonly kind = 'nativeAdCard';
   readonly key = uniqueKey();
   readonly tileSize = fullWidthTile;
@@ -199,20 +186,12 @@ export class NativeAdCard {
     readonly padding: EdgeInsets,
     readonly shape: RoundedShape,
   ) {
+    super();
     Object.freeze(this);
   }
 
-  private fields(): unknown[] {
+  protected valueFields(): unknown[] {
     return [this.page, this.tileSize, this.cardColor, this.shape, this.padding];
-  }
-
-  /** Cards compare by their settings, so two cards of equal values are equal tiles. */
-  equals(other: unknown): boolean {
-    return other instanceof NativeAdCard && valueEquals(this.fields(), other.fields());
-  }
-
-  hashCode(): number {
-    return hashOf(this.fields());
   }
 }
 

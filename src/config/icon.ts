@@ -1,7 +1,7 @@
-import { hashOf, valueEquals } from '../platform/equality';
+import { ValueRecord } from './valueRecord';
 
 /** An icon: a code point of an icon font family. */
-export class IconData {
+export class IconData extends ValueRecord {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: string,
@@ -9,19 +9,12 @@ export class IconData {
     readonly fontPackage: string | null = null,
     readonly matchTextDirection = false,
   ) {
+    super();
     Object.freeze(this);
   }
 
-  private fields(): unknown[] {
+  protected valueFields(): unknown[] {
     return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof IconData && valueEquals(this.fields(), other.fields());
-  }
-
-  hashCode(): number {
-    return hashOf(this.fields());
   }
 }
 

@@ -1,8 +1,9 @@
-import { hashOf, valueEquals } from '../platform/equality';
+import { ValueRecord } from './valueRecord';
 
 /** An image of the app's own asset files, addressed by its asset path. */
-export class AssetImage {
+export class AssetImage extends ValueRecord {
   constructor(readonly assetPath: string) {
+    super();
     Object.freeze(this);
   }
 
@@ -11,12 +12,8 @@ export class AssetImage {
     return `/${this.assetPath}`;
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof AssetImage && other.assetPath === this.assetPath;
-  }
-
-  hashCode(): number {
-    return hashOf([this.assetPath]);
+  protected valueFields(): unknown[] {
+    return [this.assetPath];
   }
 }
 
@@ -24,7 +21,7 @@ export type ImageFit = 'cover' | 'contain' | 'fill';
 export type FilterQuality = 'none' | 'low' | 'medium' | 'high';
 
 /** An image painted behind a box. */
-export class DecorationImage {
+export class DecorationImage extends ValueRecord {
   constructor(
     readonly image: AssetImage,
     readonly fit: ImageFit = 'cover',
@@ -34,10 +31,11 @@ export class DecorationImage {
     readonly scale = 1.0,
     readonly opacity = 1.0,
   ) {
+    super();
     Object.freeze(this);
   }
 
-  private fields(): unknown[] {
+  protected valueFields(): unknown[] {
     return [
       this.image,
       this.fit,
@@ -47,13 +45,5 @@ export class DecorationImage {
       this.scale,
       this.opacity,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DecorationImage && valueEquals(this.fields(), other.fields());
-  }
-
-  hashCode(): number {
-    return hashOf(this.fields());
   }
 }

@@ -68,8 +68,12 @@ export class CountPairSettings {
   }
 }
 
-/** Where product reviews come from; the store reads it when it shows reviews. */
-export type ReviewsSource = 'none' | 'productMetafields';
+/** Where product reviews come from. No reviews service exists yet, so it carries nothing. */
+export class ReviewsSource {
+  constructor() {
+    Object.freeze(this);
+  }
+}
 
 export class StoreSettings {
   constructor(
@@ -78,7 +82,7 @@ export class StoreSettings {
     readonly storefrontAccessToken: string,
     /** True: cache-first; false: no cache. */
     readonly cacheEnabled: boolean,
-    readonly reviewsSource: ReviewsSource = 'none',
+    readonly reviewsSource: ReviewsSource | null = null,
   ) {
     Object.freeze(this);
   }

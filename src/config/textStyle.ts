@@ -1,5 +1,5 @@
 import type { Color } from './color';
-import { hashOf, valueEquals } from '../platform/equality';
+import { ValueRecord } from './valueRecord';
 
 export type FontStyle = 'normal' | 'italic';
 
@@ -13,7 +13,7 @@ export interface TextStyleFields {
   readonly inherit: boolean;
 }
 
-export class TextStyle implements TextStyleFields {
+export class TextStyle extends ValueRecord implements TextStyleFields {
   readonly fontFamily: string | null;
   readonly fontSize: number | null;
   readonly fontWeight: number | null;
@@ -22,6 +22,7 @@ export class TextStyle implements TextStyleFields {
   readonly inherit: boolean;
 
   constructor(fields: Partial<TextStyleFields>) {
+    super();
     this.fontFamily = fields.fontFamily ?? null;
     this.fontSize = fields.fontSize ?? null;
     this.fontWeight = fields.fontWeight ?? null;
@@ -35,7 +36,7 @@ export class TextStyle implements TextStyleFields {
     return new TextStyle({ ...this, ...overrides });
   }
 
-  private fields(): unknown[] {
+  protected valueFields(): unknown[] {
     return [
       this.fontFamily,
       this.fontSize,
@@ -44,14 +45,6 @@ export class TextStyle implements TextStyleFields {
       this.color,
       this.inherit,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TextStyle && valueEquals(this.fields(), other.fields());
-  }
-
-  hashCode(): number {
-    return hashOf(this.fields());
   }
 }
 

@@ -1,26 +1,9 @@
 import { estimateBrightness, withOpacity, type Color } from './color';
 import { lazy } from './lazy';
 import { fontStyleOf, TextStyle } from './textStyle';
-import { hashOf, valueEquals } from '../platform/equality';
+import { ValueRecord } from './valueRecord';
 
 export type Brightness = 'light' | 'dark';
-
-/** Equality by the record's own field list, shared by the theme records. */
-abstract class ValueRecord {
-  protected abstract fields(): unknown[];
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ValueRecord &&
-      other.constructor === this.constructor &&
-      valueEquals(this.fields(), other.fields())
-    );
-  }
-
-  hashCode(): number {
-    return hashOf(this.fields());
-  }
-}
 
 export class ColorScheme extends ValueRecord {
   constructor(
@@ -45,7 +28,7 @@ export class ColorScheme extends ValueRecord {
     Object.freeze(this);
   }
 
-  protected fields(): unknown[] {
+  protected valueFields(): unknown[] {
     return Object.values(this);
   }
 }
@@ -137,7 +120,7 @@ export class IconThemeData extends ValueRecord {
     return new IconThemeData(color, this.size, this.opacity);
   }
 
-  protected fields(): unknown[] {
+  protected valueFields(): unknown[] {
     return [this.color, this.size, this.opacity];
   }
 }
@@ -153,7 +136,7 @@ export class CardThemeData extends ValueRecord {
     Object.freeze(this);
   }
 
-  protected fields(): unknown[] {
+  protected valueFields(): unknown[] {
     return [this.color, this.cornerRadius, this.borderColor, this.borderWidth];
   }
 }
@@ -232,7 +215,7 @@ export class AppTheme extends ValueRecord implements ThemeFields {
     return new AppTheme({ ...this, ...overrides });
   }
 
-  protected fields(): unknown[] {
+  protected valueFields(): unknown[] {
     return Object.values(this);
   }
 }
