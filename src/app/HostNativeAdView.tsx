@@ -21,30 +21,29 @@ function argbCss(value: unknown): string | null {
   return cssColor(parseInt(value.slice(1), 16));
 }
 
+/** The host app's compact native ad: badge and advertiser, headline, body, store / price / action. */
 export function HostNativeAdView({ ad }: { ad: NativeAd }) {
   const assets = ad.assets;
   if (!assets) return null;
-  const style = (key: string) => optionStyle(ad.customOptions, key);
+  const text = (className: string, styleKey: string, value: string) => (
+    <span className={className} style={optionStyle(ad.customOptions, styleKey)}>
+      {value}
+    </span>
+  );
   return (
     <div className="host-native-ad">
-      <div className="host-native-ad__top">
-        <span className="host-native-ad__badge">Ad</span>
-        <span className="host-native-ad__advertiser" style={style('advertiserTextStyle')}>
-          {assets.advertiser}
-        </span>
-      </div>
-      <span className="host-native-ad__headline" style={style('headlineTextStyle')}>
-        {assets.headline}
-      </span>
-      <span className="host-native-ad__body" style={style('bodyTextStyle')}>
-        {assets.body}
-      </span>
-      <div className="host-native-ad__bottom">
-        <span style={style('storeTextStyle')}>{assets.store}</span>
-        <span style={style('priceTextStyle')}>{assets.price}</span>
-        <span className="host-native-ad__action" style={style('callToActionStyle')}>
-          {assets.callToAction}
-        </span>
+      <div className="host-native-ad__content">
+        <div className="host-native-ad__top">
+          <span className="host-native-ad__badge">Ad</span>
+          {text('host-native-ad__line', 'advertiserTextStyle', assets.advertiser)}
+        </div>
+        {text('host-native-ad__headline', 'headlineTextStyle', assets.headline)}
+        {text('host-native-ad__body', 'bodyTextStyle', assets.body)}
+        <div className="host-native-ad__bottom">
+          {text('host-native-ad__line', 'storeTextStyle', assets.store)}
+          {text('host-native-ad__price', 'priceTextStyle', assets.price)}
+          {text('host-native-ad__action', 'callToActionStyle', assets.callToAction)}
+        </div>
       </div>
     </div>
   );
