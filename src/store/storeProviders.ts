@@ -1,32 +1,43 @@
 import type { AppConfig } from '../config/appConfig';
 import type { StoreSettings } from '../config/settings';
+import type { StorefrontClient } from './storefrontClient';
 
-/** A process-wide provider: its value is created on first read and kept. */
+type Outcome<T> = { readonly value: T } | { readonly error: unknown };
+
+/** A process-wide provider: its value, or the error of making it, is created on first read and kept. */
 export class GlobalProvider<T> {
-  private created = false;
-  private value!: T;
+  private outcome: Outcome<T> | null = null;
 
   constructor(private readonly create: () => T) {}
 
   read(): T {
-    if (!this.created) {
-      this.value = this.create();
-      this.created = true;
+    if (!this.outcome) {
+      try {
+        this.outcome = { value: this.create() };
+      } catch (error) {
+        this.outcome = { error };
+      }
     }
-    return this.value;
+    if ('error' in this.outcome) throw this.outcome.error;
+    return this.outcome.value;
   }
 }
 
-/** The storefront client's set-up; the shop's client module takes this seat. */
-export type StorefrontClientFactory = (settings: StoreSettings | null) => unknown;
+/**
+ * The storefront client's set-up. The store's code registers it when it loads, so that the
+ * GraphQL client stays out of the start-up bundle; the provider calls it on first read.
+ */
+export type StorefrontClientFactory = (settings: StoreSettings | null) => StorefrontClient;
 
-let storefrontClientFactory: StorefrontClientFactory = () => null;
+let storefrontClientFactory: StorefrontClientFactory = () => {
+  throw new Error('The storefront client set-up is not loaded');
+};
 
 export function setStorefrontClientFactory(factory: StorefrontClientFactory): void {
   storefrontClientFactory = factory;
 }
 
-export let storefrontClientProvider: GlobalProvider<unknown> | null = null;
+export let storefrontClientProvider: GlobalProvider<StorefrontClient> | null = null;
 export let storeSettingsProvider: GlobalProvider<StoreSettings | null> | null = null;
 
 export const readStoreSettings = (config: AppConfig): StoreSettings | null => config.storeSettings;

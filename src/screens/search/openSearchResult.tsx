@@ -2,7 +2,7 @@ import { StoreProductPageRecord } from '../../config/pageRecords';
 import type { Navigator } from '../../platform/navigator';
 import { NavigationController } from '../../services/navigationController';
 import { PageScaffold } from '../PageScaffold';
-import { ProductPage } from './productPagePlaceholder';
+import { FramedProductPage } from '../../store/productPageRoute';
 import type { SearchResult } from './searchResult';
 
 /** Opens a hit: a store product in a new product page, any other page through the controller. */
@@ -11,9 +11,7 @@ export function openSearchResult(result: SearchResult, navigator: Navigator): vo
   if (page instanceof StoreProductPageRecord) {
     const record = new StoreProductPageRecord(page.title, page.productId);
     navigator.push(() => (
-      <PageScaffold page={record}>
-        <ProductPage productId={page.productId} page={record} />
-      </PageScaffold>
+      <FramedProductPage frame={PageScaffold} page={record} productId={page.productId} />
     ));
     return;
   }

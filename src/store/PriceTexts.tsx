@@ -1,0 +1,26 @@
+import { doubleText } from './priceFormat';
+import './priceTexts.css';
+
+/** A price, preceded by its struck-through compare-at price when that one is greater. */
+export function PriceTexts({
+  prefix,
+  price,
+  compareAtPrice,
+  className,
+}: {
+  prefix: string;
+  price: number;
+  compareAtPrice: number | null;
+  className: string;
+}) {
+  return (
+    <div className={`price-texts ${className}`}>
+      {compareAtPrice !== null && compareAtPrice > price && (
+        <span className="price-texts__compare-at">
+          <s>{prefix + doubleText(compareAtPrice)}</s>
+        </span>
+      )}
+      <span className="price-texts__price">{prefix + doubleText(price)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useNavigator } from '../../platform/navigator';
+import { NetworkImage } from './NetworkImage';
+import './productPhotoPage.css';
+
+const minScaleOfFit = 0.9;
+const maxScaleOfCover = 2;
+
+/** How much larger the covering scale is than the fitting one, for an image in its view. */
+function coverOverFit(image: HTMLImageElement): number {
+  const view = image.getBoundingClientRect();
+  const { naturalWidth, naturalHeight } = image;
+  if (!naturalWidth || !naturalHeight || !view.width || !view.height) return 1;
+  const x = view.width / naturalWidth;
+  const y = view.height / naturalHeight;
+  return Math.max(x, y) / Math.min(x, y);
+}
+
+function ZoomablePhoto({ url, onTap }: { url: string; onTap: () => void }) {
+  const [maxScale, setMaxScale] = useState(maxScaleOfCover);
+  return (
+    <div className="product-photo-page__slide">
+      <TransformWrapper initialScale={1} minScale={minScaleOfFit} maxScale={maxScale} centerOnInit>
+        <TransformComponent
+          wrapperClass="product-photo-page__zoom"
+          contentClass="product-photo-page__content"
+        >
+          <button
+            type="button"
+            className="product-photo-page__photo"
+            aria-label="Close photo"
+            onClick={onTap}
+          >
+            <NetworkImage
+              url={url}
+              onLoad={(image) => setMaxScale(maxScaleOfCover * coverOverFit(image))}
+            />
+          </button>
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}
+
+/** The product's photos full screen on black, zoomable and swiped sideways; a tap closes it. */
+export function ProductPhotoPage({
+  urls,
+  initialIndex,
+}: {
+  urls: readonly string[];
+  initialIndex: number;
+}) {
+  const navigator = useNavigator();
+  const [emblaRef] = useEmblaCarousel({ startIndex: initialIndex });
+  return (
+    <div className="product-photo-page" ref={emblaRef}>
+      <div className="product-photo-page__track">
+        {urls.map((url, index) => (
+          <ZoomablePhoto key={index} url={url} onTap={() => navigator.pop()} />
+        ))}
+      </div>
+    </div>
+  );
+}

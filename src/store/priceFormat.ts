@@ -1,0 +1,33 @@
+import type { StorefrontProduct } from './records/storefrontProduct';
+
+/** The app's one locale. */
+const locale = 'en-US';
+
+/** The formatter's symbol for a currency code; null when the formatter cannot handle the code. */
+export function currencySymbol(currencyCode: string): string | null {
+  try {
+    const parts = new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: currencyCode,
+    }).formatToParts(0);
+    return parts.find((part) => part.type === 'currency')?.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The product card's prefix: the symbol, or the bare code. */
+export const currencySymbolOrCode = (currencyCode: string): string =>
+  currencySymbol(currencyCode) ?? currencyCode;
+
+/** The price row's prefix, always from the first variant: the symbol, or the code and a blank. */
+export function firstVariantCurrencySymbol(product: StorefrontProduct): string {
+  const code = product.variants[0]?.priceV2.currencyCode ?? '';
+  return currencySymbol(code) ?? `${code} `;
+}
+
+/** A floating-point number's default text: shortest round trip, always with a fraction digit. */
+export function doubleText(value: number): string {
+  const text = String(value);
+  return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
+}
