@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { AppTheme } from '../config/theme';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
-import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { CircularProgressIndicator } from '../platform/CircularProgressIndicator';
 import './nativeAd.css';
 
 /** Builds the ad view, given what it runs when its ad fails and when it loads. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CircularProgressIndicator } from '../../ads/CircularProgressIndicator';
+import { CircularProgressIndicator } from '../../platform/CircularProgressIndicator';
 import { materialIcon } from '../../config/icon';
 import { Icon } from '../../platform/icon';
 import { useNavigator } from '../../platform/navigator';

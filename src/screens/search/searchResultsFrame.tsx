@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { CircularProgressIndicator } from '../../ads/CircularProgressIndicator';
+import { CircularProgressIndicator } from '../../platform/CircularProgressIndicator';
 import { textStyleCss, useTheme } from '../theme';
 import { dismissKeyboard } from './dismissKeyboard';
 import type { SearchState } from './searchStates';

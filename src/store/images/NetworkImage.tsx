@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CircularProgressIndicator } from '../../ads/CircularProgressIndicator';
+import { CircularProgressIndicator } from '../../platform/CircularProgressIndicator';
 import './networkImage.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';

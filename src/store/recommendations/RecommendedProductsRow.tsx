@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { CircularProgressIndicator } from '../../ads/CircularProgressIndicator';
+import { CircularProgressIndicator } from '../../platform/CircularProgressIndicator';
 import type { PageRecord } from '../../config/pageRecords';
 import { errorText } from '../errorText';
 import { productRecommendationsProvider } from '../productProviders';

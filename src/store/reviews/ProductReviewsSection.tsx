@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { CircularProgressIndicator } from '../../ads/CircularProgressIndicator';
+import { CircularProgressIndicator } from '../../platform/CircularProgressIndicator';
 import { materialIcon } from '../../config/icon';
 import { Icon } from '../../platform/icon';
 import { StateLoadingProductsReviews } from '../records/storeStatus';

@@ -1,4 +1,4 @@
-import './nativeAd.css';
+import './circularProgressIndicator.css';
 
 /** An indeterminate spinner, 36 across, in the primary colour. */
 export function CircularProgressIndicator({ strokeWidth }: { strokeWidth: number }) {
