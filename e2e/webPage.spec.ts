@@ -286,3 +286,23 @@ test('after the show threshold an interstitial comes first, and its impression i
   expect(query._s).toBe(signature);
   expect(errors).toEqual([]);
 });
+
+test('the back button closes a shown interstitial, and the page opens as on closing it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const { errors } = await startApp(page, { interstitial: { result: 'fill', delayMs: 0 } });
+  await page.getByRole('button', { name: 'Cobrevane' }).click();
+  await page.getByRole('button', { name: 'Basil' }).click();
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  await expect(ad).toBeVisible();
+
+  await page.goBack();
+  await expect(ad).toHaveCount(0);
+  await expect(pageTitle(page, 'Basil')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Basil' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -11,6 +11,7 @@ import {
   type Route,
 } from './navigator';
 import { MemoryHistory } from './navigatorHistory';
+import { SystemBack } from './systemBack';
 
 const routes = { '/home': () => <p>home</p>, '/about': () => <p>about</p> };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,13 +24,15 @@ function setUp() {
     didPop: (route, previous) => events.push(`pop ${label(route)} to ${label(previous)}`),
   };
   const history = new MemoryHistory();
+  const systemBack = new SystemBack();
   const navigator = new Navigator({
     routes,
     initialRoute: '/home',
     observers: [observer],
     history,
+    systemBack,
   });
-  return { navigator, history, events };
+  return { navigator, history, events, systemBack };
 }
 
 describe('Navigator', () => {
@@ -121,6 +124,23 @@ describe('Navigator and the browser history', () => {
     expect(navigator.top.name).toBe('/about');
     expect(history.index).toBe(1);
     expect(events.at(-1)).toMatch(/^pop page#\d+ to \/about$/);
+  });
+
+  it('hands the back button to a full-screen view outside the navigator first', async () => {
+    const { navigator, history, systemBack } = setUp();
+    navigator.pushNamed('/about');
+    const closeAd = vi.fn();
+    systemBack.push(closeAd);
+
+    history.back();
+    await settle();
+    expect(closeAd).toHaveBeenCalledOnce();
+    expect(navigator.top.name).toBe('/about');
+    expect(history.index).toBe(1);
+
+    history.back();
+    await settle();
+    expect(navigator.top.name).toBe('/home');
   });
 
   it('restores the entry when a back handler keeps the page', async () => {

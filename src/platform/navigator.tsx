@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { browserHistory, HistorySync, type HistoryLike } from './navigatorHistory';
+import { systemBack as defaultSystemBack, type SystemBack } from './systemBack';
 import './navigator.css';
 
 export type RouteBuilder = () => ReactNode;
@@ -39,6 +40,8 @@ export interface NavigatorOptions {
   observers?: readonly NavigatorObserver[];
   /** The session history that the back button moves through; null leaves it alone. */
   history?: HistoryLike | null;
+  /** Full-screen views outside the navigator that take the back button first. */
+  systemBack?: SystemBack;
 }
 
 interface RouteEntry {
@@ -57,14 +60,17 @@ export class Navigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private readonly historySync: HistorySync | null;
+  private readonly systemBack: SystemBack;
 
   constructor({
     routes,
     initialRoute,
     observers = [],
     history = browserHistory,
+    systemBack = defaultSystemBack,
   }: NavigatorOptions) {
     this.routes = routes;
+    this.systemBack = systemBack;
     this.observers = observers;
     this.historySync = history ? new HistorySync(history, () => void this.userBack()) : null;
     this.pushNamed(initialRoute);
@@ -178,6 +184,7 @@ export class Navigator {
 
   private async userBack(): Promise<void> {
     try {
+      if (this.systemBack.consume()) return;
       await this.maybePop();
     } finally {
       // A page that stayed gets its history entry back.

@@ -1,3 +1,4 @@
+import { systemBack } from './systemBack';
 import './testAds.css';
 
 /**
@@ -24,18 +25,18 @@ export function showTestInterstitial(onClose: () => void): () => void {
   dialog.append(label, text, close);
 
   const focusBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // The back button closes the ad, as it does a full-screen ad on a phone.
+  const releaseBack = systemBack.push(() => closeByUser());
   const remove = () => {
+    releaseBack();
     dialog.remove();
     focusBefore?.focus();
   };
-  close.addEventListener(
-    'click',
-    () => {
-      remove();
-      onClose();
-    },
-    { once: true },
-  );
+  const closeByUser = () => {
+    remove();
+    onClose();
+  };
+  close.addEventListener('click', closeByUser, { once: true });
   document.body.append(dialog);
   close.focus();
   return remove;
