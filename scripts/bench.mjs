@@ -75,7 +75,7 @@ async function measureRun(executablePath) {
       requestAnimationFrame(check);
       window.__longTasks = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.startTime);
       }).observe({ type: 'longtask', buffered: true });
     });
 
@@ -100,12 +100,17 @@ async function measureRun(executablePath) {
     const tapMs = await page.evaluate(() => window.__seen.secondDashboard - window.__tapAt);
 
     // Scroll the second dashboard and collect long tasks that happen meanwhile.
-    await page.evaluate(() => (window.__longTasks.length = 0));
+    // Long tasks are reported late: only those that started after the scroll began count.
+    const scrollStart = await page.evaluate(() => performance.now());
     for (let i = 0; i < 10; i++) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(60);
     }
-    const scrollLongTasks = await page.evaluate(() => window.__longTasks.length);
+    await page.waitForTimeout(200);
+    const scrollLongTasks = await page.evaluate(
+      (since) => window.__longTasks.filter((start) => start >= since).length,
+      scrollStart,
+    );
     return { firstScreenMs, tapMs, scrollLongTasks, wallMs: Date.now() - start };
   } finally {
     await browser.close();

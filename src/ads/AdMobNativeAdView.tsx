@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useState } from 'react';
 import type { AdMobNativeUnit } from '../config/adUnits';
 import type { ColorScheme } from '../config/theme';
 import { AdWidget } from '../platform/AdWidget';
@@ -18,9 +18,12 @@ export interface AdMobNativeAdViewProps {
 export function AdMobNativeAdView({ unit, scheme, onFailed, onLoaded }: AdMobNativeAdViewProps) {
   const [nativeAd, setNativeAd] = useState<NativeAd | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // Ads arrive together; showing them is interruptible work, so scrolling never waits on it.
   const adLoaded = useEffectEvent(() => {
-    onLoaded(unit);
-    setLoaded(true);
+    startTransition(() => {
+      onLoaded(unit);
+      setLoaded(true);
+    });
   });
   const adFailed = useEffectEvent(() => onFailed());
   const createAd = useEffectEvent(
