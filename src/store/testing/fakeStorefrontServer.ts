@@ -15,7 +15,7 @@ import type { FixtureProductJson } from './storefrontFixtures';
 
 let schema: GraphQLSchema | null = null;
 
-/** The published Storefront schema of version 2022-01, which the real query documents must pass. */
+/** The published Storefront schema of version 2022-01 (its descriptions left out), which the real query documents must pass. */
 function storefrontSchema(): GraphQLSchema {
   if (!schema) {
     const file = join(import.meta.dirname, 'storefront-2022-01.schema.json');
