@@ -7,14 +7,14 @@ export type AnalyticsPlatformStart = () => Promise<NavigationListener>;
 const loadAnalyticsPlatform: AnalyticsPlatformStart = () =>
   import('./analyticsPlatform').then(({ startAnalyticsPlatform }) => startAnalyticsPlatform());
 
-export function onAnalyticsReady(
+function onAnalyticsReady(
   listener: NavigationListener,
   controller: NavigationController = NavigationController.instance,
 ): void {
   controller.listeners.push(listener);
 }
 
-export function onAnalyticsInitFailed(error: unknown, log: Log = defaultLog): void {
+function onAnalyticsInitFailed(error: unknown, log: Log = defaultLog): void {
   log.devLog('Firebase init(analytics) failed');
   log.devLog(String(error));
 }

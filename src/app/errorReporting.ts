@@ -9,7 +9,7 @@ export type EventHint = Sentry.EventHint;
 
 export const errorSampleRate = 0.1;
 
-export const releaseText = (config: AppConfig): string =>
+const releaseText = (config: AppConfig): string =>
   `${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 
 /** The before-send hook: a text hint becomes the `activity` tag. Never drops an event. */

@@ -6,7 +6,7 @@ import { ValueRecord } from './valueRecord';
 
 let lastKey = 0;
 /** A new unique key for a tile built without one. */
-export const uniqueKey = (): string => `key_${++lastKey}`;
+const uniqueKey = (): string => `key_${++lastKey}`;
 
 export class TileSize extends ValueRecord {
   constructor(

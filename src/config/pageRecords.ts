@@ -1,6 +1,7 @@
 import type { AppBarAction } from './appBarAction';
 import type { DashboardItem, DashboardItemRef } from './dashboardItems';
 import { IconData, iconFontPackage } from './icon';
+import { storeProductRoute } from './formats';
 import type { DecorationImage } from './images';
 import type { NativeAdSettings } from './settings';
 import type { AppTheme } from './theme';
@@ -9,8 +10,6 @@ import { hashOf, valueEquals } from '../platform/equality';
 export enum SearchType {
   none = 'none',
 }
-
-export const searchTypeText = (type: SearchType): string => `SearchType.${type}`;
 
 /** A constant empty list, shared by every record that carries one. */
 export const emptyList: readonly never[] = Object.freeze([]);
@@ -326,7 +325,7 @@ export class StoreProductPageRecord extends PageRecord {
     readonly productId: string,
   ) {
     super({
-      route: '/shopifyproduct',
+      route: storeProductRoute,
       icon: new IconData(0xe59c, 'MaterialIcons'),
       title,
       searchType: SearchType.none,

@@ -50,7 +50,7 @@ export interface FrameHooks {
 }
 
 /** Error codes of the load-error callback for failures without an HTTP status. */
-export const loadErrorCodes = { fileNotFound: -6, failed: -2 } as const;
+const loadErrorCodes = { fileNotFound: -6, failed: -2 } as const;
 
 /** Polled while a load is under way: the new document gets its handlers before it runs long. */
 const documentPollMs = 4;

@@ -16,7 +16,7 @@ const lockTypes: ReadonlyArray<[readonly Orientation[], string]> = [
 ];
 
 /** The lock type that allows exactly these orientations, or null when none does (allow all). */
-export function lockTypeFor(orientations: readonly Orientation[]): string | null {
+function lockTypeFor(orientations: readonly Orientation[]): string | null {
   const wanted = new Set(orientations);
   const match = lockTypes.find(
     ([set]) => set.length === wanted.size && set.every((item) => wanted.has(item)),

@@ -4,7 +4,7 @@ export type StateListener<S> = (state: S) => void;
 export type StateEquals<S> = (a: S, b: S) => boolean;
 
 /** States that are records compare by their own `equals`; anything else by identity. */
-export function sameState<S>(a: S, b: S): boolean {
+function sameState<S>(a: S, b: S): boolean {
   if (Object.is(a, b)) return true;
   const equals = (a as { equals?: unknown } | null)?.equals;
   return typeof equals === 'function' && (equals as (other: unknown) => boolean).call(a, b);

@@ -35,7 +35,7 @@ export interface TestAdsSettings {
 const fill: AdBehaviour = { result: 'fill', delayMs: 300 };
 const fillAndShow: InterstitialBehaviour = { ...fill, showResult: 'show' };
 
-export const defaultTestAdsSettings: TestAdsSettings = {
+const defaultTestAdsSettings: TestAdsSettings = {
   initDelayMs: 0,
   adapters: [{ name: 'TestAdsAdapter', description: 'Local test ads', state: 'ready' }],
   interstitial: fillAndShow,

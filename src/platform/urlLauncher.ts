@@ -11,7 +11,7 @@ const targetsByScheme: Readonly<Record<string, LaunchTarget>> = {
 };
 
 /** The launch target of an address, or null when the browser cannot hand it on (market://, intent://, ...). */
-export function launchTargetOf(url: string): LaunchTarget | null {
+function launchTargetOf(url: string): LaunchTarget | null {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
   if (scheme === undefined || !Object.hasOwn(targetsByScheme, scheme)) return null;
   return targetsByScheme[scheme];

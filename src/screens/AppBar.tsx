@@ -8,7 +8,7 @@ const menuIcon = 0xe5d2;
 const backIcon = 0xe5c4;
 
 /** The default leading control: the drawer's menu button, else back when there is somewhere to go. */
-export function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
+function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
   const navigator = useNavigator();
   const drawer = useDrawer();
   if (!implyLeading) return null;

@@ -12,14 +12,14 @@ import { usePageTheme } from './usePageTheme';
 import './pageScaffold.css';
 
 /** The page's own actions, then About, except on the about page itself. */
-export function pageActions(page: PageRecord): readonly AppBarAction[] {
+function pageActions(page: PageRecord): readonly AppBarAction[] {
   return page.route.includes('/about')
     ? [...page.appBarActions]
     : [...page.appBarActions, aboutAction];
 }
 
 /** The body under the app bar, cross-faded with the page's search results when there are any. */
-export function PageBody({ children }: { children: ReactNode }) {
+function PageBody({ children }: { children: ReactNode }) {
   return (
     <div className="page-body">
       <CrossFade

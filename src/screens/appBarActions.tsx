@@ -9,11 +9,11 @@ const infoIcon = 0xe33d;
 const moreVertIcon = 0xe5d4;
 
 /** The about page opens by its route, without the navigation controller: no interstitial. */
-export function openAboutPage(navigator: Navigator): void {
+function openAboutPage(navigator: Navigator): void {
   navigator.pushNamed(aboutRoute);
 }
 
-export function AboutIconButton() {
+function AboutIconButton() {
   const navigator = useNavigator();
   return <IconButton codePoint={infoIcon} label="About" onPress={() => openAboutPage(navigator)} />;
 }

@@ -13,7 +13,7 @@ export function useTheme(): AppTheme {
 }
 
 /** The theme's colours as CSS custom properties, for the page's stylesheets. */
-export function themeVariables(theme: AppTheme): CSSProperties {
+function themeVariables(theme: AppTheme): CSSProperties {
   const scheme = theme.colorScheme;
   return {
     '--color-primary': cssColor(theme.primaryColor),

@@ -1,10 +1,9 @@
-import { selectionText } from './optionPayload';
 import type { StorefrontProduct } from './records/storefrontProduct';
 import { StateButtonCheckout } from './records/storeStatus';
 import { useSnackBar } from './SnackBarHost';
 import { useStore } from './storeContext';
-import { useSelection } from './useSelection';
-import { VariantLookup } from './variantLookup';
+import { useVariantLookup } from './useSelection';
+import type { VariantLookup } from './variantLookup';
 import './addToCartBar.css';
 
 function barLabel(lookup: VariantLookup): string {
@@ -15,7 +14,7 @@ function barLabel(lookup: VariantLookup): string {
 export function AddToCartBar({ product }: { product: StorefrontProduct }) {
   const { cart } = useStore();
   const showSnackBar = useSnackBar();
-  const lookup = new VariantLookup(selectionText(useSelection(product)), product);
+  const lookup = useVariantLookup(product);
   const addToCart = async () => {
     await cart.addProduct(product.id, lookup.variantId || product.variants[0].id);
     if (cart.status === StateButtonCheckout.success) showSnackBar('Added to cart');

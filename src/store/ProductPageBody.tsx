@@ -9,7 +9,6 @@ import { ProductTitleBlock } from './ProductTitleBlock';
 import { RecommendedProductsRow } from './recommendations/RecommendedProductsRow';
 import type { StorefrontProduct } from './records/storefrontProduct';
 import { ProductReviewsSection } from './reviews/ProductReviewsSection';
-import { useStore } from './storeContext';
 
 const Gap = ({ height }: { height: number }) => <div style={{ height, flex: 'none' }} />;
 
@@ -21,8 +20,6 @@ export function ProductPageBody({
   product: StorefrontProduct;
   page: PageRecord;
 }) {
-  // The sections below read the product's selection, so its entry exists before they build.
-  useStore().selectedOptions.of(product.id);
   return (
     <div className="product-page-body">
       <ProductImagesSection product={product} />

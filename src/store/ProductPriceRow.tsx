@@ -1,13 +1,11 @@
-import { selectionText } from './optionPayload';
 import { firstVariantCurrencySymbol } from './priceFormat';
 import { PriceTexts } from './PriceTexts';
 import type { StorefrontProduct } from './records/storefrontProduct';
-import { useSelection } from './useSelection';
-import { VariantLookup } from './variantLookup';
+import { useVariantLookup } from './useSelection';
 
 /** The chosen variant's price, or the first variant's while the choice names none. */
 export function ProductPriceRow({ product }: { product: StorefrontProduct }) {
-  const variant = new VariantLookup(selectionText(useSelection(product)), product).shownVariant;
+  const variant = useVariantLookup(product).shownVariant;
   if (!variant) return null;
   return (
     <PriceTexts

@@ -1,7 +1,6 @@
 import type { StorefrontProduct } from './records/storefrontProduct';
-import { selectionText } from './optionPayload';
-import { useSelection } from './useSelection';
-import { VariantLookup } from './variantLookup';
+import { useVariantLookup } from './useSelection';
+import type { VariantLookup } from './variantLookup';
 import './productOptions.css';
 
 function stockLabel(lookup: VariantLookup): { text: string; inStock: boolean } {
@@ -12,7 +11,7 @@ function stockLabel(lookup: VariantLookup): { text: string; inStock: boolean } {
 }
 
 export function ProductStockLabel({ product }: { product: StorefrontProduct }) {
-  const lookup = new VariantLookup(selectionText(useSelection(product)), product);
+  const lookup = useVariantLookup(product);
   const { text, inStock } = stockLabel(lookup);
   return (
     <p className={`product-stock-label ${inStock ? 'product-stock-label--in-stock' : ''}`}>

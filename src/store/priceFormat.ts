@@ -4,7 +4,7 @@ import type { StorefrontProduct } from './records/storefrontProduct';
 const locale = 'en-US';
 
 /** The formatter's symbol for a currency code; null when the formatter cannot handle the code. */
-export function currencySymbol(currencyCode: string): string | null {
+function currencySymbol(currencyCode: string): string | null {
   try {
     const parts = new Intl.NumberFormat(locale, {
       style: 'currency',

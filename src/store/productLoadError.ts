@@ -6,7 +6,7 @@ export interface ProductLoadError {
   readonly message: string | null;
 }
 
-export const productLoadFailedTitle = 'There was an error while trying to load product';
+const productLoadFailedTitle = 'There was an error while trying to load product';
 
 const exampleId = 'gid://shopify/Product/7480237326580';
 
@@ -33,7 +33,7 @@ export function productLoadErrorOf(failure: QueryFailure): ProductLoadError {
   }
   const message =
     failure.firstMessage === invalidIdReply
-      ? `Shopify product ID wrong format.\n${`Example: ${exampleId}`}`
+      ? `Shopify product ID wrong format.\nExample: ${exampleId}`
       : null;
   return { title: productLoadFailedTitle, message };
 }

@@ -21,7 +21,7 @@ export interface StoreReaders {
  * The store's per-argument providers load once and reload only when refreshed: no retries, never
  * stale, nothing refetched on focus, and values kept for the life of the process.
  */
-export const createStoreQueryClient = (): QueryClient =>
+const createStoreQueryClient = (): QueryClient =>
   new QueryClient({
     defaultOptions: {
       queries: {

@@ -20,7 +20,7 @@ import { useHeaderScroll } from './useHeaderScroll';
 import './collapsingDashboard.css';
 
 /** The grid page under the header, in the same scroll view. */
-export function DashboardGridPage({ items }: { items: readonly DashboardItem[] }) {
+function DashboardGridPage({ items }: { items: readonly DashboardItem[] }) {
   return (
     <div className="dashboard-grid-page">
       <DashboardSliverGrid items={items} />

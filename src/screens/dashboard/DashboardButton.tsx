@@ -8,11 +8,11 @@ import '../ink.css';
 import './dashboardButton.css';
 
 /** The theme's styles for a button that sets none of its own. */
-export function defaultButtonTitleStyle(theme: AppTheme): TextStyle | null {
+function defaultButtonTitleStyle(theme: AppTheme): TextStyle | null {
   return theme.textTheme.titleLarge?.copyWith({ color: theme.colorScheme.onSurface }) ?? null;
 }
 
-export function defaultButtonSubtitleStyle(theme: AppTheme): TextStyle | null {
+function defaultButtonSubtitleStyle(theme: AppTheme): TextStyle | null {
   return theme.textTheme.bodyMedium?.copyWith({ color: theme.colorScheme.onSurface }) ?? null;
 }
 

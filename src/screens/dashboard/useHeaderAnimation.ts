@@ -4,7 +4,7 @@ import { toolbarHeight } from './headerGeometry';
 const durationMs = 400;
 
 /** The toolkit's fast-out, slow-in curve: cubic Bézier (0.4, 0, 0.2, 1). */
-export function fastOutSlowIn(t: number): number {
+function fastOutSlowIn(t: number): number {
   // The ends exactly, so that a header at rest has its height to the pixel.
   if (t <= 0) return 0;
   if (t >= 1) return 1;

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
+import type { Color } from '../../config/color';
 import type { DrawerMenu } from '../../config/drawer';
 import type { ScrollController } from '../../platform/scrollController';
 import { textStyleCss, ThemeScope, useTheme } from '../theme';
 import { DrawerAboutItem } from './DrawerAboutItem';
 import { DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerLink } from './DrawerLink';
-import { buildDrawerTheme, type DrawerDividerTheme } from './drawerTheme';
+import { buildDrawerTheme } from './drawerTheme';
 import './drawer.css';
 
 function rememberOffset(controller: ScrollController, offset: number): void {
@@ -15,13 +16,7 @@ function rememberOffset(controller: ScrollController, offset: number): void {
 /** The toolkit's height of a divider that sets none. */
 const defaultDividerHeight = 16;
 
-function DrawerItemList({
-  menu,
-  dividerTheme,
-}: {
-  menu: DrawerMenu;
-  dividerTheme: DrawerDividerTheme;
-}) {
+function DrawerItemList({ menu, dividerColor }: { menu: DrawerMenu; dividerColor: Color }) {
   const list = useRef<HTMLUListElement>(null);
   const { scrollController } = menu;
   // The menu keeps its scroll position across the drawers of every page.
@@ -45,7 +40,7 @@ function DrawerItemList({
               height={item.height}
               thickness={item.thickness}
               indent={item.indent}
-              color={dividerTheme.color}
+              color={dividerColor}
             />
           )}
         </li>
@@ -54,10 +49,10 @@ function DrawerItemList({
   );
 }
 
-/** `DrawerMenu.build`: the header, the menu's links and dividers, and the About entry. */
+/** The drawer: the header, the menu's links and dividers, and the About entry. */
 export function Drawer({ menu }: { menu: DrawerMenu }) {
   const current = useTheme();
-  const { theme, dividerTheme } = useMemo(() => buildDrawerTheme(current), [current]);
+  const { theme, dividerColor } = useMemo(() => buildDrawerTheme(current), [current]);
   return (
     <ThemeScope theme={theme} className="drawer">
       <header className="drawer__header">
@@ -66,7 +61,7 @@ export function Drawer({ menu }: { menu: DrawerMenu }) {
         </span>
         <span style={textStyleCss(theme.primaryTextTheme.titleMedium)}>{menu.headerSubtitle}</span>
       </header>
-      <DrawerItemList menu={menu} dividerTheme={dividerTheme} />
+      <DrawerItemList menu={menu} dividerColor={dividerColor} />
       <DrawerDividerLine
         height={defaultDividerHeight}
         thickness={0.4}

@@ -8,23 +8,17 @@ import {
   type TextThemeRole,
 } from '../../config/theme';
 
-/** What a divider without settings of its own is drawn with inside the drawer. */
-export interface DrawerDividerTheme {
-  readonly color: Color;
-  readonly thickness: number;
-  readonly indent: number;
-}
-
 export interface DrawerTheme {
   readonly theme: AppTheme;
-  readonly dividerTheme: DrawerDividerTheme;
+  /** The menu's dividers set their own height, thickness and indent, but not their colour. */
+  readonly dividerColor: Color;
 }
 
 function pickStyles(textTheme: TextTheme, roles: readonly TextThemeRole[]): TextTheme {
   return Object.freeze(Object.fromEntries(roles.map((role) => [role, textTheme[role]])));
 }
 
-/** `DrawerMenu.buildTheme`: a theme derived afresh from the current one's colour scheme. */
+/** The drawer's theme, derived afresh from the current one's colour scheme. */
 export function buildDrawerTheme(current: AppTheme): DrawerTheme {
   const scheme = current.colorScheme;
   const theme = new AppTheme({
@@ -40,6 +34,6 @@ export function buildDrawerTheme(current: AppTheme): DrawerTheme {
   });
   return {
     theme,
-    dividerTheme: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
+    dividerColor: withOpacity(scheme.onBackground, 0.24),
   };
 }

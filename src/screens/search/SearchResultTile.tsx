@@ -12,7 +12,7 @@ const titleLimit = 70;
 const errorIcon = materialIcon(0xe237);
 
 /** A title longer than 70 characters is cut to its first 69 and "...". */
-export function shownTitle(title: string): string {
+function shownTitle(title: string): string {
   // By code points, so that a cut never splits a character such as an emoji.
   const characters = Array.from(title);
   return characters.length > titleLimit

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useAppConfig } from '../../config/appConfigContext';
 import { errorPageAsset } from '../../config/formats';
 import type { CustomPageRecord } from '../../config/pageRecords';
@@ -12,25 +12,25 @@ import { PageScaffold } from '../PageScaffold';
 import { handleBack } from './handleBack';
 import { handleLink, type LinkContext } from './handleLink';
 import { openLocalSubPage } from './subPage';
-import { createWebPageModel, useWebPageModel, WebPageModelContext } from './webPageModel';
+import { useWebPageModel, WebPageModelScope } from './webPageModel';
 
 /** A custom page: its local HTML file in an embedded browser view, in the common page frame. */
 export function WebPageScreen({ page }: { page: CustomPageRecord }) {
-  const [model] = useState(createWebPageModel);
   return (
-    <WebPageModelContext value={model}>
+    <WebPageModelScope>
       <WebPage page={page} />
-    </WebPageModelContext>
+    </WebPageModelScope>
   );
 }
 
 /** Pushes a custom page as a page route, kept alive while covered. */
-export function pushWebPage(navigator: Navigator, page: CustomPageRecord): void {
+function pushWebPage(navigator: Navigator, page: CustomPageRecord): void {
   navigator.push(() => <WebPageScreen page={page} />);
 }
 
 function WebPage({ page }: { page: CustomPageRecord }) {
   const model = useWebPageModel();
+  // The frame gets its own copy of the record, with a list of actions of its own.
   const framed = useMemo(() => page.copyWith({ appBarActions: [...page.appBarActions] }), [page]);
   useBackHandler(() => handleBack(model.browserController));
   return (

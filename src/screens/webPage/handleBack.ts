@@ -1,7 +1,7 @@
 import type { EmbeddedBrowserController } from '../../platform/embeddedBrowser';
 
 /** In the address of the local error page. */
-export const errorPageMarker = 'quenby_sys_velmora_error_page';
+const errorPageMarker = 'quenby_sys_velmora_error_page';
 
 /**
  * The back button on a custom page: a step back in the view's own history while it has one (two

@@ -2,10 +2,10 @@ import type { PageEntry } from '../../config/pageEntries';
 import type { CustomPageRecord, PageRecord } from '../../config/pageRecords';
 
 /** Matched as written: the letter case of the scheme counts here. */
-export const internalLinkPrefixes = ['velmoraV3://', 'velmorav3://'] as const;
+const internalLinkPrefixes = ['velmoraV3://', 'velmorav3://'] as const;
 
 /** Tested on the lower-cased address; "http" also covers "https". */
-export const externalLinkPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
+const externalLinkPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 /** What a custom page does with a navigation of its view. */
 export type LinkAction =

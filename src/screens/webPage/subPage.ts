@@ -20,7 +20,7 @@ function staysInFolder(subPath: string): boolean {
 }
 
 /** The asset path of a sub page in the folder of the page with that route; null if it leaves it. */
-export function subPageAsset(route: string, subPath: string): string | null {
+function subPageAsset(route: string, subPath: string): string | null {
   return staysInFolder(subPath) ? `${assetRoot}${route}${subPath}` : null;
 }
 

@@ -1,9 +1,9 @@
-import { createContext, useContext } from 'react';
 import {
   PullToRefreshController,
   type EmbeddedBrowserController,
 } from '../../platform/embeddedBrowser';
 import { StateHolder } from '../../platform/stateHolder';
+import { createModelScope } from '../modelScope';
 
 export const WebPageInitial = 'WebPageInitial';
 export const WebPageLoading = 'WebPageLoading';
@@ -46,14 +46,8 @@ export class WebPageModel extends StateHolder<WebPageStatus> {
   }
 }
 
-export function createWebPageModel(): WebPageModel {
-  return new WebPageModel();
-}
-
-export const WebPageModelContext = createContext<WebPageModel | null>(null);
-
-export function useWebPageModel(): WebPageModel {
-  const model = useContext(WebPageModelContext);
-  if (!model) throw new Error('No WebPageModel in the view tree');
-  return model;
-}
+/** Gives one custom page's subtree its view state. */
+export const [WebPageModelScope, useWebPageModel] = createModelScope(
+  'WebPageModel',
+  () => new WebPageModel(),
+);

@@ -11,8 +11,5 @@ export enum StateButtonCheckout {
   success = 'success',
 }
 
-export const stateLoadingProductsReviewsText = (state: StateLoadingProductsReviews): string =>
-  `StateLoadingProductsReviews.${state}`;
-
 export const stateButtonCheckoutText = (state: StateButtonCheckout): string =>
   `StateButtonCheckout.${state}`;

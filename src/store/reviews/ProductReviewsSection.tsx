@@ -5,14 +5,14 @@ import { Icon } from '../../platform/icon';
 import { StateLoadingProductsReviews } from '../records/storeStatus';
 import { useStore } from '../storeContext';
 import type { ProductReviewsNotifier } from './productReviewsNotifier';
-import { unknownReviewsService } from './productReviewsProviders';
+import { unknownReviewsService, type ProductReviewsProviders } from './productReviewsProviders';
 import './productReviews.css';
 
 const refreshIcon = materialIcon(0xe514);
 
-function knownReviewsService(readName: () => string): boolean {
+function knownReviewsService(providers: ProductReviewsProviders): boolean {
   try {
-    return readName() !== unknownReviewsService;
+    return providers.reviewsServiceName() !== unknownReviewsService;
   } catch {
     // Without a store client there is no reviews service either.
     return false;
@@ -22,7 +22,7 @@ function knownReviewsService(readName: () => string): boolean {
 /** The product's reviews; nothing at all while no reviews service is known. */
 export function ProductReviewsSection({ productId }: { productId: string }) {
   const { productReviews } = useStore();
-  if (!knownReviewsService(() => productReviews.reviewsServiceName())) return null;
+  if (!knownReviewsService(productReviews)) return null;
   return <ProductReviewsState notifier={productReviews.of(productId)} />;
 }
 
