@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { findBrowser } from './findBrowser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const port = 4189;
+const port = Number(process.env.BENCH_PORT ?? 4189);
 const base = `http://127.0.0.1:${port}/`;
 
 const median = (values) => {
