@@ -2,6 +2,7 @@ import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
@@ -45,7 +46,11 @@ function appAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssets()],
+  plugins: [
+    react(),
+    appAssets(),
+    compression({ algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
+  ],
   // The bundler's output must not collide with the app's own /assets/ path.
   build: { assetsDir: 'static', target: 'es2022' },
 });
