@@ -3,6 +3,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
+import { criticalPreloads } from './build/criticalPreloads.ts';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
@@ -49,6 +51,8 @@ export default defineConfig({
   plugins: [
     react(),
     appAssets(),
+    contentSecurityPolicy(),
+    criticalPreloads(),
     compression({ algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
   ],
   // The bundler's output must not collide with the app's own /assets/ path.

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+declare global {
+  var __layoutShifts: number[];
+}
+
+test('the launch screen paints before any script and gives way to the first screen without a shift', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    globalThis.__layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        globalThis.__layoutShifts.push((entry as PerformanceEntry & { value: number }).value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.route('https://events.builder.example/**', (route) => route.fulfill({ json: {} }));
+  let releaseScripts = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route(/\/static\/.+\.js$/, async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+
+  await page.goto('/', { waitUntil: 'commit' });
+  const launchScreen = page.getByRole('status');
+  await expect(launchScreen).toHaveText('Brastwell');
+  await expect(launchScreen).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1);
+
+  releaseScripts();
+  await expect(page.getByRole('button', { name: 'Cobrevane' })).toBeVisible();
+  await expect(page.getByText('Brastwell', { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => globalThis.__layoutShifts)).toEqual([]);
+});
