@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
 import { criticalPreloads } from './build/criticalPreloads.ts';
+import { iconFontSubset } from './build/iconFontSubset.ts';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
@@ -53,6 +54,7 @@ export default defineConfig({
     appAssets(),
     contentSecurityPolicy(),
     criticalPreloads(),
+    iconFontSubset(),
     compression({ algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
   ],
   // The bundler's output must not collide with the app's own /assets/ path.
