@@ -6,6 +6,7 @@ import { compression } from 'vite-plugin-compression2';
 import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
 import { criticalPreloads } from './build/criticalPreloads.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
+import { launchScreenFirst } from './build/launchScreenFirst.ts';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
@@ -52,6 +53,7 @@ export default defineConfig({
   plugins: [
     react(),
     appAssets(),
+    launchScreenFirst(),
     contentSecurityPolicy(),
     criticalPreloads(),
     iconFontSubset(),

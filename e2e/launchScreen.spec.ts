@@ -16,10 +16,11 @@ test('the launch screen paints before any script and gives way to the first scre
     }).observe({ type: 'layout-shift', buffered: true });
   });
   await page.route('https://events.builder.example/**', (route) => route.fulfill({ json: {} }));
-  let releaseScripts = () => {};
-  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-  await page.route(/\/static\/.+\.js$/, async (route) => {
-    await scriptsHeld;
+  // The app's scripts and styles are held back until the launch screen has painted.
+  let releaseApp = () => {};
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route(/\/static\/.+\.(js|css)$/, async (route) => {
+    await appHeld;
     await route.continue();
   });
 
@@ -31,7 +32,7 @@ test('the launch screen paints before any script and gives way to the first scre
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
     .toBe(1);
 
-  releaseScripts();
+  releaseApp();
   await expect(page.getByRole('button', { name: 'Cobrevane' })).toBeVisible();
   await expect(page.getByText('Brastwell', { exact: true })).toHaveCount(0);
   expect(await page.evaluate(() => globalThis.__layoutShifts)).toEqual([]);
