@@ -4,7 +4,7 @@ declare global {
   var __layoutShifts: number[];
 }
 
-test('the launch screen paints before any script and gives way to the first screen without a shift', async ({
+test("the launch screen paints before any script, the first screen's image and fonts load meanwhile, and it gives way without a shift", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -24,6 +24,10 @@ test('the launch screen paints before any script and gives way to the first scre
     await route.continue();
   });
 
+  // What the first screen awaits is fetched from index.html, before any script asks for it.
+  const preloaded = ['file_1658556761408.png', 'roboto-latin-300', 'lato-latin-700'].map((name) =>
+    page.waitForRequest((request) => request.url().includes(name)),
+  );
   await page.goto('/', { waitUntil: 'commit' });
   const launchScreen = page.getByRole('status');
   await expect(launchScreen).toHaveText('Brastwell');
@@ -31,6 +35,8 @@ test('the launch screen paints before any script and gives way to the first scre
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
     .toBe(1);
+
+  await Promise.all(preloaded);
 
   releaseApp();
   await expect(page.getByRole('button', { name: 'Cobrevane' })).toBeVisible();
