@@ -12,6 +12,7 @@ import {
 } from './errorReporting';
 import { runGuarded } from './guardedZone';
 import { registerHostNativeAdFactory } from './nativeAdFactory';
+import { registerServiceWorker } from './serviceWorker';
 import { startApp } from './startApp';
 
 export function silentDebugPrint(_message: string): void {}
@@ -50,6 +51,7 @@ function startAppThenRun(config: AppConfig): void {
 function runRootView(config: AppConfig): void {
   void startAnalytics();
   createRoot(rootElement()).render(<AppRoot config={config} />);
+  registerServiceWorker();
 }
 
 function rootElement(): HTMLElement {
