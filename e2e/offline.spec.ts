@@ -90,3 +90,30 @@ test('after the first start the app, its pages, sub pages, images and error page
   expect(unavailable).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a newly installed worker takes over without a prompt or a reload of the running app', async ({
+  page,
+  context,
+}) => {
+  await startOnceOnline(page);
+  await page.evaluate(() => {
+    (globalThis as { __sameSession?: boolean }).__sameSession = true;
+  });
+  // A changed worker address stands for a new build: the browser installs it as an update.
+  const controller = await page.evaluate(async () => {
+    const changed = new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+    await navigator.serviceWorker.register('/sw.js?next', { scope: '/' });
+    await changed;
+    return navigator.serviceWorker.controller?.scriptURL;
+  });
+  expect(controller).toMatch(/\/sw\.js\?next$/);
+  expect(await page.evaluate(() => (globalThis as { __sameSession?: boolean }).__sameSession)).toBe(
+    true,
+  );
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Cobrevane' })).toBeVisible();
+});
