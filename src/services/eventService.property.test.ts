@@ -57,6 +57,9 @@ const ping = fc.record({
   trigger: fc.constantFrom('timer', 'resumed', 'pausedThenResumed'),
 });
 
+/** The random generator's draw in [0, 1) for the splash delay. */
+const draw = fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true });
+
 interface Applied {
   isEnabled: boolean;
   delayMs: number | null;
@@ -96,67 +99,76 @@ function expectedAfter(before: Applied, body: string): { applied: Applied; range
   return { applied, range: [splashDelayMin as number, splashDelayMax as number] };
 }
 
-it('applies a reply value only when well typed and in range, and leaves one re-ping pending', async () => {
-  await fc.assert(
-    fc.asyncProperty(fc.array(ping, { minLength: 1, maxLength: 5 }), async (pings) => {
-      vi.clearAllTimers();
-      const bodies = pings.map(({ body }) => body);
-      const manager = new InterstitialManager();
-      // Every ping ends by arming the re-ping; the test waits for that, not for a time.
-      let pingsEnded = 0;
-      let onPingEnd = () => {};
-      const pingEnds = (count: number) =>
-        new Promise<void>((resolve) => {
-          onPingEnd = () => void (pingsEnded >= count && resolve());
-          onPingEnd();
-        });
-      const service = EventService.init(manager, config, {
-        // No body stands for a host that never answers: the ping's time limit ends it.
-        fetch: (_, init) => {
-          const body = bodies.shift();
-          if (body !== undefined) return Promise.resolve(new Response(body));
-          return new Promise((_, reject) =>
-            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
-          );
-        },
-        random: Math.random,
-        log: Log.capturing().log,
-        lifecycle: new Lifecycle(null),
-        setTimer: (run, ms) => {
-          const timer = setTimeout(run, ms);
-          if (ms === 30 * 60 * 1000) {
-            pingsEnded += 1;
-            onPingEnd();
+it(
+  'applies a reply value only when well typed and in range, and leaves one re-ping pending',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(ping, { minLength: 1, maxLength: 5 }),
+        draw,
+        async (pings, drawn) => {
+          vi.clearAllTimers();
+          const bodies = pings.map(({ body }) => body);
+          const manager = new InterstitialManager();
+          // Every ping ends by arming the re-ping; the test waits for that, not for a time.
+          let pingsEnded = 0;
+          let onPingEnd = () => {};
+          const pingEnds = (count: number) =>
+            new Promise<void>((resolve) => {
+              onPingEnd = () => void (pingsEnded >= count && resolve());
+              onPingEnd();
+            });
+          const service = EventService.init(manager, config, {
+            // No body stands for a host that never answers: the ping's time limit ends it.
+            fetch: (_, init) => {
+              const body = bodies.shift();
+              if (body !== undefined) return Promise.resolve(new Response(body));
+              return new Promise((_, reject) =>
+                init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+              );
+            },
+            random: () => drawn,
+            log: Log.capturing().log,
+            lifecycle: new Lifecycle(null),
+            setTimer: (run, ms) => {
+              const timer = setTimeout(run, ms);
+              if (ms === 30 * 60 * 1000) {
+                pingsEnded += 1;
+                onPingEnd();
+              }
+              return timer;
+            },
+          });
+          const splash: number[] = [];
+          service.splashDelays.listen((delay) => splash.push(delay));
+          let expected: Applied = { isEnabled: true, delayMs: manager.delayMs, splash: [] };
+
+          for (const [index, { body, trigger }] of pings.entries()) {
+            if (index > 0 && trigger === 'timer') await vi.advanceTimersToNextTimerAsync();
+            if (index > 0 && trigger === 'pausedThenResumed')
+              service.onAppLifecycleChanged('paused');
+            if (index > 0 && trigger !== 'timer') service.onAppLifecycleChanged('resumed');
+            if (body === undefined) await vi.advanceTimersByTimeAsync(30_000);
+            await pingEnds(index + 1);
+
+            const next = body === undefined ? { applied: expected } : expectedAfter(expected, body);
+            expected = next.applied;
+            if (next.range) {
+              const [min, max] = next.range;
+              const delay = splash[expected.splash.length];
+              expect(Number.isSafeInteger(delay) && delay >= min && delay <= max).toBe(true);
+              expected = { ...expected, splash: [...expected.splash, delay] };
+            }
+            expect({ isEnabled: service.isEnabled, delayMs: manager.delayMs, splash }).toEqual(
+              expected,
+            );
+            expect(vi.getTimerCount()).toBe(1);
           }
-          return timer;
         },
-      });
-      const splash: number[] = [];
-      service.splashDelays.listen((delay) => splash.push(delay));
-      let expected: Applied = { isEnabled: true, delayMs: manager.delayMs, splash: [] };
-
-      for (const [index, { body, trigger }] of pings.entries()) {
-        if (index > 0 && trigger === 'timer') await vi.advanceTimersToNextTimerAsync();
-        if (index > 0 && trigger === 'pausedThenResumed') service.onAppLifecycleChanged('paused');
-        if (index > 0 && trigger !== 'timer') service.onAppLifecycleChanged('resumed');
-        if (body === undefined) await vi.advanceTimersByTimeAsync(30_000);
-        await pingEnds(index + 1);
-
-        const next = body === undefined ? { applied: expected } : expectedAfter(expected, body);
-        expected = next.applied;
-        if (next.range) {
-          const [min, max] = next.range;
-          expect(splash.at(-1)).toBeGreaterThanOrEqual(min);
-          expect(splash.at(-1)).toBeLessThanOrEqual(max);
-          expect(Number.isSafeInteger(splash.at(-1))).toBe(true);
-          expected = { ...expected, splash: splash.slice() };
-        }
-        expect({ isEnabled: service.isEnabled, delayMs: manager.delayMs, splash }).toEqual(
-          expected,
-        );
-        expect(vi.getTimerCount()).toBe(1);
-      }
-    }),
-    runs,
-  );
-});
+      ),
+      runs,
+    );
+    // More runs take longer: the limit grows with them.
+  },
+  runs.numRuns * 100,
+);
