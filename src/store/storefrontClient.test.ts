@@ -3,14 +3,33 @@ import { StoreSettings } from '../config/settings';
 import { createStorefrontClient, missingStoreSettingsMessage } from './storefrontClient';
 import { storefrontEndpoint } from './storefrontGraphQLConfig';
 import { FakeStorefrontServer } from './testing/fakeStorefrontServer';
-import { fixtureProduct } from './testing/storefrontFixtures';
+import { fixtureProduct, type FixtureProductJson } from './testing/storefrontFixtures';
 import { localTransport, testAccessToken, testStoreSettings } from './testing/testStore';
 
 const sage = 'gid://shopify/Product/1';
 const mint = 'gid://shopify/Product/2';
+const bare = 'gid://shopify/Product/3';
 const general = 'There was an error while trying to load product';
 
 let server: FakeStorefrontServer;
+
+/** A product with every entry that the schema lets a shop leave null set to null. */
+function productWithNulls(): FixtureProductJson {
+  const product = fixtureProduct({ id: bare, imageUrls: ['https://cdn.example/bare.png'] });
+  const noSize = { altText: null, id: null, width: null, height: null };
+  const [image] = product.images.edges;
+  const [media] = product.media.edges;
+  const [variant] = product.variants.edges;
+  Object.assign(image.node, noSize);
+  Object.assign(media.node, { alt: null, previewImage: null });
+  Object.assign(variant.node, {
+    image: { ...noSize, url: 'https://cdn.example/bare.png' },
+    sku: null,
+    unitPriceMeasurement: null,
+    weight: null,
+  });
+  return product;
+}
 
 beforeEach(async () => {
   server = await FakeStorefrontServer.start({
@@ -18,6 +37,7 @@ beforeEach(async () => {
     products: [
       fixtureProduct({ id: sage, title: 'Sage salve' }),
       fixtureProduct({ id: mint, title: 'Mint tea' }),
+      productWithNulls(),
     ],
     recommendations: { [sage]: [mint], [mint]: [] },
   });
@@ -61,6 +81,13 @@ describe('StorefrontClient.productsById', () => {
       },
     ]);
     expect(urls).toEqual([`https://${server.shopDomain}api/2022-01/graphql.json`]);
+  });
+
+  it('loads a product whose entries the schema lets be null are null', async () => {
+    const [product] = await clientFor().client.productsById([bare]);
+    expect(product.images[0]).toMatchObject({ altText: null, id: null, width: null });
+    expect(product.media[0]).toMatchObject({ alt: '', previewImage: null });
+    expect(product.variants[0]).toMatchObject({ sku: null, unitPriceMeasurement: null });
   });
 
   it.each([
