@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreSettings } from '../config/settings';
 import { createStorefrontClient, missingStoreSettingsMessage } from './storefrontClient';
 import { storefrontEndpoint } from './storefrontGraphQLConfig';
@@ -10,6 +10,7 @@ const sage = 'gid://shopify/Product/1';
 const mint = 'gid://shopify/Product/2';
 const bare = 'gid://shopify/Product/3';
 const general = 'There was an error while trying to load product';
+const offlineTitle = 'Network error. Failed to load product. Is the device online?';
 
 let server: FakeStorefrontServer;
 
@@ -43,7 +44,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => server.close());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await server.close();
+});
 
 function clientFor(options: Parameters<typeof testStoreSettings>[1] = {}) {
   const { transport, urls } = localTransport();
@@ -127,14 +131,23 @@ describe('StorefrontClient.productsById', () => {
   it.each([
     [
       'a host that does not resolve',
-      'getaddrinfo: No address associated with hostname',
-      'Network error. Failed to load product. Is the device online?',
+      new TypeError('fetch failed', {
+        cause: new Error('getaddrinfo: No address associated with hostname'),
+      }),
+      true,
+      offlineTitle,
     ],
-    ['a refused connection', 'connect ECONNREFUSED 127.0.0.1:1', general],
-  ])('maps the transport failure of %s', async (_case, cause, title) => {
-    const offline: typeof fetch = () =>
-      Promise.reject(new TypeError('fetch failed', { cause: new Error(cause) }));
-    const client = createStorefrontClient(testStoreSettings(server), offline);
+    [
+      'a refused connection',
+      new TypeError('fetch failed', { cause: new Error('connect ECONNREFUSED 127.0.0.1:1') }),
+      true,
+      general,
+    ],
+    ["a browser's failed fetch", new TypeError('Failed to fetch'), true, offlineTitle],
+    ['a refused connection while offline', new TypeError('fetch failed'), false, offlineTitle],
+  ])('maps the transport failure of %s', async (_case, failure, online, title) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const client = createStorefrontClient(testStoreSettings(server), () => Promise.reject(failure));
     expect(await failureOf(client.productsById([sage]))).toBe(
       JSON.stringify({ title, message: null }),
     );
