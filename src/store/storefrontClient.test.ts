@@ -44,10 +44,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.close();
-});
+afterEach(() => server.close());
 
 function clientFor(options: Parameters<typeof testStoreSettings>[1] = {}) {
   const { transport, urls } = localTransport();
