@@ -1,30 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { hostileHtml } from '../src/test/hostileHtml';
+import { bundledModule } from './bundledModule';
 
 // The description's sanitiser and its style sheet, run in Chromium inside a page laid out like
 // the product page: a fixed app bar over a scrolling body that holds the description.
 const appUrl = 'https://app.example/product';
-
-async function bundledSanitizer(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: 'src/store/descriptionSanitizer.ts',
-        formats: ['iife'],
-        name: 'descriptionSanitizer',
-      },
-    },
-  });
-  const [output] = Array.isArray(result) ? result : [result];
-  if (!('output' in output)) throw new Error('The sanitiser bundle was not built');
-  return output.output[0].code;
-}
 
 const pageHtml = (sanitizer: string) => `<!doctype html>
 <html><head><meta name="viewport" content="width=device-width">
@@ -54,10 +35,10 @@ const pageHtml = (sanitizer: string) => `<!doctype html>
 
 let sanitizer = '';
 test.beforeAll(async () => {
-  sanitizer = await bundledSanitizer();
+  sanitizer = await bundledModule('src/store/descriptionSanitizer.ts', 'descriptionSanitizer');
 });
 
-async function openProductPage(page: Page): Promise<string[]> {
+async function openDescriptionPage(page: Page): Promise<string[]> {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -102,7 +83,7 @@ const coveredControls = (page: Page): Promise<string[]> =>
   );
 
 /** Follows a link of the description: it must open a new window and leave the app's alone. */
-async function follow(page: Page, link: Locator): Promise<'new window' | 'app window'> {
+async function follow(page: Page, link: Locator): Promise<'new window' | 'app window' | null> {
   const opened = page.waitForEvent('popup').then(async (popup) => {
     await popup.close();
     return 'new window' as const;
@@ -111,10 +92,8 @@ async function follow(page: Page, link: Locator): Promise<'new window' | 'app wi
     .waitForEvent('framenavigated', (frame) => frame === page.mainFrame())
     .then(() => 'app window' as const);
   await link.click();
-  return Promise.race([
-    opened.catch(() => 'app window' as const),
-    navigated.catch(() => 'new window' as const),
-  ]);
+  // The other wait fails when the page closes; only the first outcome counts.
+  return Promise.race([opened.catch(() => null), navigated.catch(() => null)]);
 }
 
 const links = (page: Page) => page.locator('.product-description [*|href]');
@@ -130,7 +109,7 @@ declare global {
 test.describe('a product description of hostile HTML', () => {
   for (const [name, html] of hostileHtml) {
     test(`runs no script, moves and covers nothing: ${name}`, async ({ page }) => {
-      const dialogs = await openProductPage(page);
+      const dialogs = await openDescriptionPage(page);
       await place(page, html, true);
       expect(await coveredControls(page)).toEqual([]);
       await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
@@ -148,7 +127,7 @@ test.describe('a product description of hostile HTML', () => {
 
 test.describe('the same page without the sanitiser', () => {
   test('sees a script run, the app covered and its window sent away', async ({ page }) => {
-    await openProductPage(page);
+    await openDescriptionPage(page);
     await place(page, '<img src="x" onerror="hostile(\'img onerror\')">', false);
     expect(await page.evaluate(() => window.hostileRuns)).toEqual(['img onerror']);
     await place(page, '<p>Sage</p><style>body { display: none }</style>', false);
