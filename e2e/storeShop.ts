@@ -94,6 +94,8 @@ export const test = base.extend<{ shopOptions: Partial<FakeStorefrontOptions>; s
       );
       await routeShop(page, shop);
       await provide(shop);
+      // Reads still under way (the recommendations) finish before the server goes.
+      await page.unrouteAll({ behavior: 'wait' });
       await server.close();
     },
     { auto: true },
