@@ -3,6 +3,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
+import { storefrontTestBuild } from './scripts/storefrontTestBuild';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
 
@@ -45,7 +46,7 @@ function appAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssets()],
+  plugins: [react(), appAssets(), storefrontTestBuild()],
   // The bundler's output must not collide with the app's own /assets/ path.
   build: { assetsDir: 'static', target: 'es2022' },
 });
