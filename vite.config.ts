@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
+import { storefrontTestBuild } from './scripts/storefrontTestBuild';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
 
@@ -46,7 +47,7 @@ function appAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssets(), serviceWorkerPlugin()],
+  plugins: [react(), appAssets(), storefrontTestBuild(), serviceWorkerPlugin()],
   // The bundler's output must not collide with the app's own /assets/ path.
   build: { assetsDir: 'static', target: 'es2022' },
 });
