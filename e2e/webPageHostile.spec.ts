@@ -67,10 +67,13 @@ test.describe('history changes of a page script happen in place', () => {
         page,
         `<script>addEventListener("load", () => { ${change}; document.body.dataset.changed = "yes"; });</script>`,
       );
-      await openHerb(page, 'Basil');
+      await page.getByRole('button', { name: 'Cobrevane' }).click();
+      await expect(page.getByRole('button', { name: 'Basil' })).toBeVisible();
+      const routesDeep = (await historyLength(page)) + 1;
+      await page.getByRole('button', { name: 'Basil' }).click();
       const frame = shownFrame(page);
       await expect(frame.locator('body[data-changed="yes"]')).toHaveCount(1);
-      const routesDeep = await historyLength(page);
+      expect(await historyLength(page)).toBe(routesDeep);
 
       // A sub page and back: time enough for a page that reloads itself to have done so.
       await frame.getByRole('link', { name: 'Care notes' }).click();
@@ -85,7 +88,8 @@ test.describe('history changes of a page script happen in place', () => {
       ).toBe(search);
       expect(pathsOf(loads).filter((path) => path === basilIndex)).toHaveLength(1);
       expect(pings(eventRequests)).toHaveLength(1);
-      expect(await historyLength(page)).toBe(routesDeep);
+      // The sub page's entry, now ahead of the current one; none of the frame's.
+      expect(await historyLength(page)).toBe(routesDeep + 1);
       expect(errors).toEqual([]);
     });
   }
@@ -212,8 +216,7 @@ test('a page cannot move the app away or open windows past the link decision', a
   await frame.getByRole('button', { name: 'Thyme in a popup' }).click();
   await expect(pageTitle(page, 'Thyme')).toBeVisible();
 
-  expect(page.url()).not.toBe(appAddress);
-  expect(new URL(page.url()).origin).toBe(new URL(appAddress).origin);
+  expect(page.url()).toBe(appAddress);
   expect(page.context().pages()).toHaveLength(1);
   expect(escapes).toEqual([]);
 });
@@ -238,4 +241,31 @@ test.describe('control characters and ends of path in a sub path', () => {
       expect(pathsOf(loads)).not.toContain(`/downloaded_assets/${thyme}/index.html`);
     });
   }
+});
+
+test('the app shown inside its own frame shows nothing and starts nothing', async ({
+  page,
+  request,
+}) => {
+  const appDocument = await (await request.get('/')).text();
+  const { eventRequests } = await startApp(page);
+  await page.route(`**${basilIndex}`, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: appDocument }),
+  );
+  await page.getByRole('button', { name: 'Cobrevane' }).click();
+  await page.getByRole('button', { name: 'Basil' }).click();
+  await expect(pageTitle(page, 'Basil')).toBeVisible();
+  const frame = shownFrame(page);
+  await expect
+    .poll(() => frame.locator('html').evaluate(() => document.readyState))
+    .toBe('complete');
+
+  // The about page and back: time enough for a start-up to have pinged or drawn.
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByText('Brastwell', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(pageTitle(page, 'Basil')).toBeVisible();
+
+  expect(await frame.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+  expect(pings(eventRequests)).toHaveLength(1);
 });
