@@ -30,6 +30,7 @@ describe('AssetBundle', () => {
     'downloaded_assets/b/.\t./a/index.html',
     'downloaded_assets/b/..%2fa%2findex.html',
     'downloaded_assets/b/..?/a/index.html',
+    'downloaded_assets/a/ ',
     'https://herbs.example/a/index.html',
   ])('fails on %s', async (path) => {
     await expect(bundle.load(path)).rejects.toThrow(`Unable to load asset: ${path}`);

@@ -29,5 +29,6 @@ function isPlainSegment(segment: string): boolean {
  * separators). Paths partly come from page content, so anything that could climb out is refused.
  */
 export function isInnerPath(path: string): boolean {
-  return path.split('/').every(isPlainSegment);
+  // At the end of an address, the parser also drops trailing spaces.
+  return !path.endsWith(' ') && path.split('/').every(isPlainSegment);
 }
