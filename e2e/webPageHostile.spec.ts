@@ -183,10 +183,12 @@ test('a page cannot move the app away or open windows past the link decision', a
 <form action="https://example.org/" target="_top"><button>Send to the top</button></form>
 <form action="https://example.org/new" target="_blank"><input name="q" value="basil"><button>Send to a new window</button></form>
 <form action="https://example.org/named" method="post" target="elsewhere"><button>Post to a named window</button></form>
+<form action="https://example.org/cancelled" target="_blank" onsubmit="return false"><button>Cancelled by the page</button></form>
 <a href="https://example.org/tab" target="_blank">A new tab</a>
 <button onclick="window.open('https://example.org/popup')">Open a popup</button>
 <button onclick="document.querySelector('form').submit()">Submit by script</button>
-<button onclick="window.open('velmorav3://${thyme}', '_blank')">Thyme in a popup</button>`,
+<button onclick="window.open('velmorav3://${thyme}', '_blank')">Thyme in a popup</button>
+<form action="care.html"><button>Read the care notes here</button></form>`,
   );
   await openHerb(page, 'Basil');
   const appAddress = page.url();
@@ -197,6 +199,7 @@ test('a page cannot move the app away or open windows past the link decision', a
     'Send to the top',
     'Send to a new window',
     'Post to a named window',
+    'Cancelled by the page',
     'Open a popup',
     'Submit by script',
   ]) {
@@ -215,6 +218,11 @@ test('a page cannot move the app away or open windows past the link decision', a
     ]);
   await frame.getByRole('button', { name: 'Thyme in a popup' }).click();
   await expect(pageTitle(page, 'Thyme')).toBeVisible();
+  await page.goBack();
+  // A form aimed at the frame itself still works there.
+  await shownFrame(page).getByRole('button', { name: 'Read the care notes here' }).click();
+  await expect(frameHeading(page, 'Basil care notes')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(1);
 
   expect(page.url()).toBe(appAddress);
   expect(page.context().pages()).toHaveLength(1);

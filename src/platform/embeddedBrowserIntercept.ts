@@ -114,11 +114,13 @@ export function interceptOtherWindows(win: Window, offer: NavigationOffer): () =
   const onSubmit = (event: SubmitEvent) => {
     const form = event.target as HTMLFormElement;
     const submitter = event.submitter as Submitter | null;
-    if (form.method === 'dialog' || !submitsElsewhere(form, submitter)) return;
+    if (event.defaultPrevented || form.method === 'dialog') return;
+    if (!submitsElsewhere(form, submitter)) return;
     event.preventDefault();
     offer(push(submissionAddressOf(form, submitter)));
   };
-  doc.addEventListener('submit', onSubmit, true);
+  // After the page's own handlers, which may cancel the submission.
+  doc.addEventListener('submit', onSubmit);
   formProto.submit = function (this: HTMLFormElement) {
     if (submitsElsewhere(this, null)) offer(push(submissionAddressOf(this, null)));
     else submit.call(this);
@@ -130,5 +132,5 @@ export function interceptOtherWindows(win: Window, offer: NavigationOffer): () =
   };
   // The replaced window.open and submit go with this document's realm; `win` may by then stand
   // for the next document, so nothing is put back through it.
-  return () => doc.removeEventListener('submit', onSubmit, true);
+  return () => doc.removeEventListener('submit', onSubmit);
 }
