@@ -67,17 +67,20 @@ export function interceptNavigations(
   return () => navigation.removeEventListener('navigate', onNavigate);
 }
 
-/** The submitting button; its form* properties answer for the form when it has no such attribute. */
-type Submitter = Pick<
-  HTMLButtonElement,
-  'formAction' | 'formMethod' | 'hasAttribute' | 'getAttribute'
->;
+/** The submitting button, whose form* attributes stand in for the form's own. */
+type Submitter = Pick<Element, 'getAttribute'>;
+
+function formSetting(form: HTMLFormElement, submitter: Submitter | null, name: string) {
+  return submitter?.getAttribute(`form${name}`) ?? form.getAttribute(name);
+}
+
+const methodOf = (form: HTMLFormElement, submitter: Submitter | null) =>
+  (formSetting(form, submitter, 'method') ?? 'get').toLowerCase();
 
 /** The window a submission goes to: the frame itself unless the form or its button names another. */
 function submitsElsewhere(form: HTMLFormElement, submitter: Submitter | null): boolean {
   const target =
-    submitter?.getAttribute('formtarget') ??
-    form.getAttribute('target') ??
+    formSetting(form, submitter, 'target') ??
     form.ownerDocument.querySelector('base[target]')?.getAttribute('target') ??
     '';
   return !['', '_self'].includes(target.toLowerCase());
@@ -85,10 +88,10 @@ function submitsElsewhere(form: HTMLFormElement, submitter: Submitter | null): b
 
 /** The address a submission navigates to; a GET form's fields become its query. */
 function submissionAddressOf(form: HTMLFormElement, submitter: Submitter | null): string {
-  const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
-  const method = submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method;
-  if (method.toLowerCase() !== 'get') return action;
-  const FormDataOfFrame = form.ownerDocument.defaultView?.FormData ?? FormData;
+  const doc = form.ownerDocument;
+  const action = linkAddressOf(formSetting(form, submitter, 'action') ?? '', doc.baseURI);
+  if (methodOf(form, submitter) === 'post') return action;
+  const FormDataOfFrame = doc.defaultView?.FormData ?? FormData;
   const fields = [...new FormDataOfFrame(form, submitter as HTMLElement | null)].map(
     ([name, value]): [string, string] => [name, typeof value === 'string' ? value : value.name],
   );
@@ -114,7 +117,7 @@ export function interceptOtherWindows(win: Window, offer: NavigationOffer): () =
   const onSubmit = (event: SubmitEvent) => {
     const form = event.target as HTMLFormElement;
     const submitter = event.submitter as Submitter | null;
-    if (event.defaultPrevented || form.method === 'dialog') return;
+    if (event.defaultPrevented || methodOf(form, submitter) === 'dialog') return;
     if (!submitsElsewhere(form, submitter)) return;
     event.preventDefault();
     offer(push(submissionAddressOf(form, submitter)));
