@@ -1,6 +1,6 @@
-import { isInnerPath } from '../../platform/assetBundlePath';
 import { assetRoot, errorPageAsset } from '../../config/formats';
 import type { CustomPageRecord } from '../../config/pageRecords';
+import { isInnerPath } from '../../platform/assetBundlePath';
 
 /** A sub path comes from page content: it may try to climb out of its page's folder. */
 function staysInFolder(subPath: string): boolean {
