@@ -5,7 +5,15 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-bench', 'node_modules', 'assets', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'dist-storefront-test',
+      'dist-bench',
+      'node_modules',
+      'assets',
+      'test-results',
+      'playwright-report',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -1,4 +1,5 @@
-import { runnerImport } from 'vite';
+import { resolve } from 'node:path';
+import { type Rollup, runnerImport } from 'vite';
 
 interface TextStyleFields {
   readonly fontFamily: string | null;
@@ -27,15 +28,26 @@ export interface BuildTimeAppConfig {
     | undefined;
 }
 
-let loaded: Promise<BuildTimeAppConfig> | undefined;
+const appMain = resolve(import.meta.dirname, '../src/app/main.tsx');
+const loaded = new Map<string, Promise<BuildTimeAppConfig>>();
 
-/** The configuration the app builds at start, built here in Node through Vite's module runner. */
-export function loadAppConfig(): Promise<BuildTimeAppConfig> {
-  loaded ??= runnerImport<{ buildAppConfig: () => BuildTimeAppConfig }>(
-    '/src/config/generated/appConfig.ts',
-    { configFile: false, logLevel: 'silent' },
-  ).then(({ module }) => module.buildAppConfig());
-  return loaded;
+/**
+ * The configuration the app builds at start, built here in Node through Vite's module runner,
+ * from the module that this build gives start-up (a build mode may swap it).
+ */
+export async function appConfigOf(context: Rollup.PluginContext): Promise<BuildTimeAppConfig> {
+  const module = await context.resolve('../config/generated/appConfig', appMain);
+  if (!module) throw new Error(`The configuration that ${appMain} imports cannot be found`);
+  if (!loaded.has(module.id)) {
+    loaded.set(
+      module.id,
+      runnerImport<{ buildAppConfig: () => BuildTimeAppConfig }>(module.id, {
+        configFile: false,
+        logLevel: 'silent',
+      }).then(({ module }) => module.buildAppConfig()),
+    );
+  }
+  return loaded.get(module.id)!;
 }
 
 /** The tiles of the first screen: the start dashboard's resolved items. */

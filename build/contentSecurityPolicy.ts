@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { type BuildTimeAppConfig, loadAppConfig } from './appConfigAtBuild.ts';
+import { appConfigOf, type BuildTimeAppConfig } from './appConfigAtBuild.ts';
 
 /** The origins the app talks to: the event service, the error-reporting ingest and the shop. */
 export function connectOrigins(config: BuildTimeAppConfig): string[] {
@@ -21,7 +21,8 @@ export function appShellPolicy(config: BuildTimeAppConfig, html: string): string
     "default-src 'self'",
     "script-src 'self'",
     ["style-src 'self'", ...inlineStyles.map(sha256)].join(' '),
-    "img-src 'self' data:",
+    // A shop's product images come from its image host, which the configuration does not name.
+    config.storeSettings ? "img-src 'self' data: https:" : "img-src 'self' data:",
     "font-src 'self'",
     ["connect-src 'self'", ...connectOrigins(config)].join(' '),
     "frame-src 'self'",
@@ -35,14 +36,18 @@ export function appShellPolicy(config: BuildTimeAppConfig, html: string): string
 
 /** Writes the app shell's content security policy into the built index.html. */
 export function contentSecurityPolicy(): Plugin {
+  let config: BuildTimeAppConfig;
   return {
     name: 'content-security-policy',
     // The dev server injects inline scripts of its own.
     apply: 'build',
+    async buildStart() {
+      config = await appConfigOf(this);
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        const policy = appShellPolicy(await loadAppConfig(), html);
+        const policy = appShellPolicy(config, html);
         return html.replace(
           /<meta charset[^>]*>/i,
           (charset) =>

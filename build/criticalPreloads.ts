@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { type BuildTimeAppConfig, loadAppConfig, startTiles } from './appConfigAtBuild.ts';
+import { appConfigOf, type BuildTimeAppConfig, startTiles } from './appConfigAtBuild.ts';
 
 interface FontFace {
   readonly family: string;
@@ -29,13 +29,17 @@ function fontFileOf(face: FontFace, fileNames: readonly string[]): string | unde
 
 /** Preloads what the first screen awaits and would otherwise find late: its images and fonts. */
 export function criticalPreloads(): Plugin {
+  let appConfig: BuildTimeAppConfig;
   return {
     name: 'critical-preloads',
     apply: 'build',
+    async buildStart() {
+      appConfig = await appConfigOf(this);
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
-        const config = await loadAppConfig();
+        const config = appConfig;
         const fileNames = Object.keys(bundle ?? {});
         const images = startTiles(config).flatMap((tile) => (tile.image ? [tile.image.url] : []));
         const fonts = firstScreenFonts(config).flatMap((face) => fontFileOf(face, fileNames) ?? []);
