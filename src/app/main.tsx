@@ -66,8 +66,12 @@ function showStartFailure(): void {
 }
 
 function main(): void {
-  // Shown inside its own embedded browser view (by a page's bad link), the app starts nothing.
-  if (isInEmbeddedBrowser()) return;
+  // Shown inside its own embedded browser view (by a page's bad link), the app starts nothing
+  // and takes its launch screen away.
+  if (isInEmbeddedBrowser()) {
+    rootElement().replaceChildren();
+    return;
+  }
   registerHostNativeAdFactory();
   const config = buildAppConfig();
   runAppGuarded(config);
