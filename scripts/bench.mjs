@@ -197,7 +197,16 @@ function medians(results) {
   return out;
 }
 
-const servers = [await startServer(appPort, 'dist'), await startServer(baselinePort, 'dist-bench')];
+const started = await Promise.allSettled([
+  startServer(appPort, 'dist'),
+  startServer(baselinePort, 'dist-bench'),
+]);
+const servers = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+if (servers.length < started.length) {
+  // The server that could not start has said why.
+  for (const server of servers) server.kill();
+  process.exit(1);
+}
 let failed = false;
 try {
   const results = { static: [], react: [], app: [] };
