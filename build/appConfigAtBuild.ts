@@ -7,7 +7,6 @@ interface TextStyleFields {
 }
 
 interface TileFields {
-  readonly kind: string;
   readonly image?: { readonly url: string };
   readonly titleStyle?: TextStyleFields | null;
   readonly subtitleStyle?: TextStyleFields | null;

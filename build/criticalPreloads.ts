@@ -38,11 +38,14 @@ export function criticalPreloads(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { bundle }) {
-        const config = appConfig;
+      handler(html, { bundle }) {
         const fileNames = Object.keys(bundle ?? {});
-        const images = startTiles(config).flatMap((tile) => (tile.image ? [tile.image.url] : []));
-        const fonts = firstScreenFonts(config).flatMap((face) => fontFileOf(face, fileNames) ?? []);
+        const images = startTiles(appConfig).flatMap((tile) =>
+          tile.image ? [tile.image.url] : [],
+        );
+        const fonts = firstScreenFonts(appConfig).flatMap(
+          (face) => fontFileOf(face, fileNames) ?? [],
+        );
         const tags: HtmlTagDescriptor[] = [
           ...images.map((href) => ({
             tag: 'link',
