@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { whenIdle } from './idle';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
@@ -40,8 +41,7 @@ export function lazyComponent<P extends object>(
 
 /** Runs the loads once the app is idle after its first screen. */
 export function preloadWhenIdle(...components: ReadonlyArray<{ preload(): Promise<void> }>): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => {
+  whenIdle(() => {
     for (const component of components) component.preload().catch(() => {});
   });
 }
