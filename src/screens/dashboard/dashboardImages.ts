@@ -13,7 +13,9 @@ const tilesOf = (record: DashboardRecord, config: AppConfig): DashboardItem[] =>
 function firstImagesOf(record: DashboardRecord, config: AppConfig): string[] {
   const tileImages = tilesOf(record, config)
     .slice(0, eagerImageTiles)
-    .flatMap((tile) => (tile.kind === 'buttonConfig' || tile.kind === 'button' ? [tile.image] : []));
+    .flatMap((tile) =>
+      tile.kind === 'buttonConfig' || tile.kind === 'button' ? [tile.image] : [],
+    );
   const background = record.backgroundImage ? [record.backgroundImage.image] : [];
   return [...background, ...tileImages].map((image) => image.url);
 }
