@@ -3,6 +3,7 @@ import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { debugPrint } from '../platform/debugPrint';
 import { prefetchImages } from '../platform/imagePrefetch';
+import { quietenPointerEvents } from '../platform/quietPointerEvents';
 import { firstImagesOpenedFrom } from '../screens/dashboard/dashboardImages';
 import { loadAnalyticsPlatform, startAnalytics } from './analyticsStart';
 import { AppRoot } from './AppRoot';
@@ -55,6 +56,7 @@ function runRootView(config: AppConfig): void {
   // The analytics start begins here; its code waits for the first screen, as it needs none of it.
   void startAnalytics(() => firstScreen.shown.then(loadAnalyticsPlatform));
   const root = rootElement();
+  quietenPointerEvents(root);
   createRoot(root).render(
     <FirstScreenWatch screen={firstScreen} root={root}>
       <AppRoot config={config} />
