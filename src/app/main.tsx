@@ -5,6 +5,7 @@ import { debugPrint } from '../platform/debugPrint';
 import { prefetchImages } from '../platform/imagePrefetch';
 import { quietenPointerEvents } from '../platform/quietPointerEvents';
 import { firstImagesOpenedFrom } from '../screens/dashboard/dashboardImages';
+import { viewsReachableFromStart } from '../screens/lazyViews';
 import { loadAnalyticsPlatform, startAnalytics } from './analyticsStart';
 import { AppRoot } from './AppRoot';
 import {
@@ -68,6 +69,7 @@ function runRootView(config: AppConfig): void {
 /** What the first screen does not need, loaded once it shows. */
 function afterFirstScreen(config: AppConfig): void {
   void errorReporting.load();
+  for (const view of viewsReachableFromStart) view.preload().catch(() => {});
   prefetchImages(firstImagesOpenedFrom(config.startRoute, config));
 }
 

@@ -1,5 +1,4 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { whenIdle } from './idle';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
@@ -37,11 +36,4 @@ export function lazyComponent<P extends object>(
       ? createElement(loaded, props)
       : createElement(Suspense, { fallback: null }, createElement(Suspending, props));
   return Object.assign(Component, { preload });
-}
-
-/** Runs the loads once the app is idle after its first screen. */
-export function preloadWhenIdle(...components: ReadonlyArray<{ preload(): Promise<void> }>): void {
-  whenIdle(() => {
-    for (const component of components) component.preload().catch(() => {});
-  });
 }
