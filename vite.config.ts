@@ -3,6 +3,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
+import { storefrontTestBuild } from './scripts/storefrontTestBuild';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
 
@@ -45,7 +47,7 @@ function appAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssets()],
+  plugins: [react(), appAssets(), storefrontTestBuild(), serviceWorkerPlugin()],
   // The bundler's output must not collide with the app's own /assets/ path.
   build: { assetsDir: 'static', target: 'es2022' },
 });

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentTypeOf } from './contentTypes.mjs';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
 const host = '127.0.0.1';
 

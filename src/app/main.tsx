@@ -18,6 +18,7 @@ import {
 import { firstScreen, FirstScreenWatch } from './firstScreen';
 import { runGuarded } from './guardedZone';
 import { registerHostNativeAdFactory } from './nativeAdFactory';
+import { registerServiceWorker } from './serviceWorker';
 import { startApp } from './startApp';
 
 export function silentDebugPrint(_message: string): void {}
@@ -71,6 +72,7 @@ function afterFirstScreen(config: AppConfig): void {
   void errorReporting.load();
   for (const view of viewsReachableFromStart) view.preload().catch(() => {});
   prefetchImages(firstImagesOpenedFrom(config.startRoute, config));
+  registerServiceWorker();
 }
 
 function rootElement(): HTMLElement {

@@ -3,6 +3,7 @@ import type { DashboardButtonConfig, DashboardItem } from '../../config/dashboar
 import { useNavigator } from '../../platform/navigator';
 import { NavigationController } from '../../services/navigationController';
 import { LazyNativeAdCardView } from '../lazyViews';
+import { openingNavigator } from '../openingNavigator';
 import { useTheme } from '../theme';
 import { DashboardButton } from './DashboardButton';
 import { eagerImageTiles } from './dashboardImages';
@@ -35,7 +36,10 @@ function DashboardButtonConfigTile({
   const button = useMemo(
     () =>
       config.toButton(() => {
-        void NavigationController.instance.open(config.targetPage, navigator);
+        void NavigationController.instance.open(
+          config.targetPage,
+          openingNavigator(config.targetPage, navigator),
+        );
       }),
     [config, navigator],
   );
