@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- these handlers show what a quiet region keeps from the view tree */
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { quietenPointerEvents, quietRegion } from './quietPointerEvents';

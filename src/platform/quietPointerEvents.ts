@@ -10,7 +10,10 @@ const quietEventTypes = [
   'pointerout',
 ] as const;
 
-/** Marks a region of the view tree whose views handle none of those events (CSS does hover). */
+/**
+ * Marks a region of the view tree whose views handle none of those events: hover is CSS, and a
+ * lint rule keeps such handlers out of every view.
+ */
 export const quietRegion = { 'data-quiet-pointer': '' } as const;
 
 /**
