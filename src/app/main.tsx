@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { debugPrint } from '../platform/debugPrint';
+import { isInEmbeddedBrowser } from '../platform/embeddedBrowserMark';
 import { prefetchImages } from '../platform/imagePrefetch';
 import { quietenPointerEvents } from '../platform/quietPointerEvents';
 import { firstImagesOpenedFrom } from '../screens/dashboard/dashboardImages';
@@ -86,6 +87,8 @@ function showStartFailure(): void {
 }
 
 function main(): void {
+  // Shown inside its own embedded browser view (by a page's bad link), the app starts nothing.
+  if (isInEmbeddedBrowser()) return;
   registerHostNativeAdFactory();
   const config = buildAppConfig();
   runAppGuarded(config);
