@@ -23,6 +23,16 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Quiet regions stop these events before the view tree sees them (quietPointerEvents.ts).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^on(Wheel|TouchMove|(Mouse|Pointer)(Move|Over|Out|Enter|Leave))(Capture)?$/]',
+          message:
+            'Use CSS :hover or a native listener: views never handle wheel, move or hover events.',
+        },
+      ],
     },
   },
   {

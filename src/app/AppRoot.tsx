@@ -1,11 +1,9 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { AppConfigContext } from '../config/appConfigContext';
-import { preloadWhenIdle } from '../platform/lazyComponent';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { NavigationController } from '../services/navigationController';
 import { StoreIdSettingsHolder } from '../services/storeIdSettingsHolder';
-import { viewsReachableFromStart } from '../screens/lazyViews';
 import { createStoreProviders } from '../store/storeProviders';
 import { CurrentPageModel } from './currentPage';
 import { errorReportingNavigatorObserver } from './errorReporting';
@@ -57,7 +55,6 @@ export function AppRoot({
   storeIdSettings?: StoreIdSettingsHolder;
 }) {
   const [state] = useState(() => createAppRootState(config, controller, storeIdSettings));
-  useEffect(() => preloadWhenIdle(...viewsReachableFromStart), []);
   return (
     <AppConfigContext value={config}>
       <CurrentPageContext value={state.currentPage}>

@@ -4,7 +4,7 @@ import { NavigationController, type NavigationListener } from '../services/navig
 /** Starts the analytics platform's client and answers the wrapper that joins the listeners. */
 export type AnalyticsPlatformStart = () => Promise<NavigationListener>;
 
-const loadAnalyticsPlatform: AnalyticsPlatformStart = () =>
+export const loadAnalyticsPlatform: AnalyticsPlatformStart = () =>
   import('./analyticsPlatform').then(({ startAnalyticsPlatform }) => startAnalyticsPlatform());
 
 function onAnalyticsReady(

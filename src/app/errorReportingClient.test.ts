@@ -1,8 +1,8 @@
-// Starts the process-wide error-reporting client, so it lives in a file of its own.
+// Starts the process-wide error-reporting SDK, so it lives in a file of its own.
 import * as Sentry from '@sentry/browser';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/generated/appConfig';
-import { captureZoneError, configureErrorScope, startErrorReporting } from './errorReporting';
+import { configureErrorScope, ErrorReporting, startErrorReporting } from './errorReporting';
 
 type EnvelopeItem = { header: { type: string }; payload: Record<string, unknown> };
 
@@ -22,37 +22,80 @@ function recordingTransport() {
   return { transport, events };
 }
 
-describe('the error-reporting client', () => {
-  it('sends kept errors with the release, the user and the tags in order', async () => {
+const valueOf = (event: Record<string, unknown>) =>
+  (event.exception as { values: [{ value: string }] }).values[0].value;
+
+const scopeTags = [
+  ['builderVersion', '2.38.0'],
+  ['appId', 'com.tarnquillex.brastwell.app'],
+  ['appVersion', '1.0.0'],
+  ['versionCode', '1003'],
+];
+
+describe('error reporting', () => {
+  it('catches errors before its SDK has loaded and sends them, as they happened, once it has', async () => {
     const config = buildAppConfig();
     const { transport, events } = recordingTransport();
-    const runner = vi.fn(() => expect(Sentry.isInitialized()).toBe(true));
-    await startErrorReporting(config, runner, { transport });
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const load = vi.fn(() => arrived.then(() => import('./errorReportingClient')));
+    const target = new EventTarget() as Window;
+    const reporting = new ErrorReporting(load, target);
+    const runner = vi.fn(() => expect(reporting.ownsUncaughtErrors).toBe(true));
+
+    await startErrorReporting(config, runner, { transport }, reporting);
     expect(runner).toHaveBeenCalledOnce();
-    configureErrorScope(config);
+    expect(load).not.toHaveBeenCalled();
+    configureErrorScope(config, reporting);
 
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.1);
-    captureZoneError(new Error('kept'));
+    const early = new ErrorEvent('error', { error: new Error('early'), message: 'early' });
+    vi.spyOn(Date, 'now').mockReturnValueOnce(1_700_000_000_000);
+    target.dispatchEvent(early);
+    expect(load).toHaveBeenCalledOnce();
+    expect(Sentry.isInitialized()).toBe(false);
+
+    arrive();
+    await reporting.load();
+    expect(Sentry.isInitialized()).toBe(true);
+    // The SDK's own handlers are in charge now: nothing is caught twice.
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error('late'), message: 'late' }));
     Sentry.captureException(new Error('with activity'), { data: 'x' });
     random.mockReturnValue(0.10001);
-    captureZoneError(new Error('sampled out'));
+    Sentry.captureException(new Error('sampled out'));
     await Sentry.flush(1000);
 
     const sent = events();
-    expect(
-      sent.map((event) => (event.exception as { values: [{ value: string }] }).values[0].value),
-    ).toEqual(['kept', 'with activity']);
-    const scopeTags = [
-      ['builderVersion', '2.38.0'],
-      ['appId', 'com.tarnquillex.brastwell.app'],
-      ['appVersion', '1.0.0'],
-      ['versionCode', '1003'],
-    ];
+    expect(sent.map(valueOf)).toEqual(['early', 'with activity']);
+    expect(sent[0].timestamp).toBe(1_700_000_000);
+    expect(sent[0].exception).toMatchObject({
+      values: [{ mechanism: { type: 'onerror', handled: false } }],
+    });
     for (const event of sent) {
       expect(event.release).toBe('com.tarnquillex.brastwell.app+1.0.0+1003@2.38.0');
       expect(event.user).toEqual({ id: '4821937' });
     }
     expect(Object.entries(sent[0].tags as object)).toEqual(scopeTags);
     expect(Object.entries(sent[1].tags as object)).toEqual([...scopeTags, ['activity', 'x']]);
+  });
+
+  it('keeps what it caught when its SDK fails to load, and tries again at the next error', async () => {
+    const client = { captureError: vi.fn(), startClient: vi.fn() };
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(client as never);
+    const reporting = new ErrorReporting(load, new EventTarget() as Window);
+    reporting.start({}, () => {});
+    reporting.capture(new Error('first'), { type: 'onerror', handled: false });
+    await reporting.load();
+    expect(client.startClient).not.toHaveBeenCalled();
+    reporting.capture(new Error('second'), { type: 'onerror', handled: false });
+    await vi.waitFor(() => expect(client.startClient).toHaveBeenCalledOnce());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(client.captureError.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'first',
+      'second',
+    ]);
   });
 });

@@ -3,14 +3,20 @@ import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { debugPrint } from '../platform/debugPrint';
 import { isInEmbeddedBrowser } from '../platform/embeddedBrowserMark';
-import { startAnalytics } from './analyticsStart';
+import { prefetchImages } from '../platform/imagePrefetch';
+import { quietenPointerEvents } from '../platform/quietPointerEvents';
+import { firstImagesOpenedFrom } from '../screens/dashboard/dashboardImages';
+import { viewsReachableFromStart } from '../screens/lazyViews';
+import { loadAnalyticsPlatform, startAnalytics } from './analyticsStart';
 import { AppRoot } from './AppRoot';
 import {
   captureZoneError,
   configureErrorScope,
+  errorReporting,
   errorReportingOwnsUncaughtErrors,
   startErrorReporting,
 } from './errorReporting';
+import { firstScreen, FirstScreenWatch } from './firstScreen';
 import { runGuarded } from './guardedZone';
 import { registerHostNativeAdFactory } from './nativeAdFactory';
 import { registerServiceWorker } from './serviceWorker';
@@ -50,8 +56,23 @@ function startAppThenRun(config: AppConfig): void {
 }
 
 function runRootView(config: AppConfig): void {
-  void startAnalytics();
-  createRoot(rootElement()).render(<AppRoot config={config} />);
+  // The analytics start begins here; its code waits for the first screen, as it needs none of it.
+  void startAnalytics(() => firstScreen.shown.then(loadAnalyticsPlatform));
+  const root = rootElement();
+  quietenPointerEvents(root);
+  createRoot(root).render(
+    <FirstScreenWatch screen={firstScreen} root={root}>
+      <AppRoot config={config} />
+    </FirstScreenWatch>,
+  );
+  void firstScreen.shown.then(() => afterFirstScreen(config));
+}
+
+/** What the first screen does not need, loaded once it shows. */
+function afterFirstScreen(config: AppConfig): void {
+  void errorReporting.load();
+  for (const view of viewsReachableFromStart) view.preload().catch(() => {});
+  prefetchImages(firstImagesOpenedFrom(config.startRoute, config));
   registerServiceWorker();
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DashboardItemRef, DashboardSpacer, fullWidthTile } from './dashboardItems';
 import { IconData } from './icon';
 import {
@@ -10,7 +10,7 @@ import {
   StoreProductPageRecord,
 } from './pageRecords';
 import { NativeAdSettings } from './settings';
-import { buildPageTheme } from './theme';
+import { buildPageTheme, initAppTheme } from './theme';
 import { valueHash } from '../platform/equality';
 
 const dashboard = (route = '/dashboard_1658556076_aa6657750e') =>
@@ -109,5 +109,19 @@ describe('page record equality', () => {
     const product = new StoreProductPageRecord('Mug', 'gid://shop/Product/1');
     expect(product.equalityFields).toHaveLength(24);
     expect(product.equalityFields.at(-1)).toBe('gid://shop/Product/1');
+  });
+});
+
+describe('a page theme given as its builder', () => {
+  it('is built on its first read, once, and carried by copies of the record', () => {
+    const build = vi.fn(buildPageTheme);
+    const page = custom({ pageTheme: build });
+    expect(build).not.toHaveBeenCalled();
+    const theme = page.pageTheme;
+    expect(theme?.equals(initAppTheme())).toBe(true);
+    expect(page.pageTheme).toBe(theme);
+    expect(page.copyWith().pageTheme).toBe(theme);
+    expect({ ...page }.pageTheme).toBe(theme);
+    expect(build).toHaveBeenCalledOnce();
   });
 });

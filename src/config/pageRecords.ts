@@ -4,6 +4,7 @@ import { IconData, iconFontPackage } from './icon';
 import { storeProductRoute } from './formats';
 import type { DecorationImage } from './images';
 import type { NativeAdSettings } from './settings';
+import { lazy } from './lazy';
 import type { AppTheme } from './theme';
 import { hashOf, valueEquals } from '../platform/equality';
 
@@ -33,6 +34,17 @@ export interface PageFields {
   readonly nativeAdSettings: NativeAdSettings | null;
 }
 
+/** A page's theme as given, or built on its first read: most pages are never shown at all. */
+export type PageThemeSource = AppTheme | null | (() => AppTheme | null);
+
+/** What a record is made from: its fields, with the page theme as a source. */
+export type PageInit<F extends PageFields = PageFields> = Omit<F, 'pageTheme'> & {
+  readonly pageTheme: PageThemeSource;
+};
+
+const themeReader = (source: PageThemeSource): (() => AppTheme | null) =>
+  typeof source === 'function' ? lazy(source) : () => source;
+
 /** What every screen is built from; only its kinds are built. */
 export abstract class PageRecord implements PageFields {
   abstract readonly kind: 'dashboard' | 'custom' | 'about' | 'storeProduct';
@@ -48,7 +60,8 @@ export abstract class PageRecord implements PageFields {
   readonly emptySlot1 = null;
   readonly backgroundImage: DecorationImage | null;
   readonly appBarActions: readonly AppBarAction[];
-  readonly pageTheme: AppTheme | null;
+  readonly pageTheme!: AppTheme | null;
+  protected readonly readTheme: () => AppTheme | null;
   readonly emptySlot2 = null;
   readonly emptySlot3 = null;
   readonly showBanner: boolean;
@@ -60,7 +73,7 @@ export abstract class PageRecord implements PageFields {
   readonly nativeAdSettings: NativeAdSettings | null;
   readonly extraFlag2 = false;
 
-  protected constructor(fields: PageFields) {
+  protected constructor(fields: PageInit) {
     this.route = fields.route;
     this.icon = fields.icon;
     this.title = fields.title;
@@ -72,7 +85,9 @@ export abstract class PageRecord implements PageFields {
     this.showTitle = fields.showTitle;
     this.backgroundImage = fields.backgroundImage;
     this.appBarActions = fields.appBarActions;
-    this.pageTheme = fields.pageTheme;
+    this.readTheme = themeReader(fields.pageTheme);
+    // Reads as a field (copies of a record's fields carry it), built on the first read.
+    Object.defineProperty(this, 'pageTheme', { get: this.readTheme, enumerable: true });
     this.showBanner = fields.showBanner;
     this.bannerProviders = fields.bannerProviders;
     this.interstitialProviders = fields.interstitialProviders;
@@ -139,7 +154,7 @@ export interface DashboardInit {
   readonly interstitialProviders: readonly string[];
   readonly nativeAdSettings: NativeAdSettings | null;
   readonly searchKeywords: readonly string[];
-  readonly pageTheme: AppTheme | null;
+  readonly pageTheme: PageThemeSource;
 }
 
 export class DashboardRecord extends PageRecord {
@@ -221,7 +236,7 @@ export class CustomPageRecord extends PageRecord {
   readonly customFlag3 = true;
   readonly customFlag4 = false;
 
-  constructor(fields: CustomPageFields) {
+  constructor(fields: PageInit<CustomPageFields>) {
     super(fields);
     this.htmlFile = fields.htmlFile;
     Object.freeze(this);
@@ -239,7 +254,7 @@ export class CustomPageRecord extends PageRecord {
     });
   }
 
-  private configuredFields(): CustomPageFields {
+  private configuredFields(): PageInit<CustomPageFields> {
     return {
       route: this.route,
       icon: this.icon,
@@ -252,7 +267,7 @@ export class CustomPageRecord extends PageRecord {
       showTitle: this.showTitle,
       backgroundImage: this.backgroundImage,
       appBarActions: this.appBarActions,
-      pageTheme: this.pageTheme,
+      pageTheme: this.readTheme,
       showBanner: this.showBanner,
       bannerProviders: this.bannerProviders,
       interstitialProviders: this.interstitialProviders,
@@ -293,7 +308,7 @@ export class AboutPageRecord extends PageRecord {
   readonly aboutSlot5 = null;
   readonly aboutAppBarActions: readonly never[] = emptyList;
 
-  constructor(fields: AboutPageFields) {
+  constructor(fields: PageInit<AboutPageFields>) {
     super(fields);
     this.author = fields.author;
     this.hubLink = fields.hubLink;

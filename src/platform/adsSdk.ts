@@ -6,11 +6,10 @@ import {
   type AdRequest,
   type AdResponse,
   type AdsSdk,
-  type FullScreenEvents,
-  type InitializationStatus,
   type NativeAdAssets,
   type ResponseInfo,
 } from './adTypes';
+import { TestAdsSdk, testAdsSettingsFrom } from './testAds';
 
 export {
   AdError,
@@ -31,43 +30,10 @@ declare global {
 }
 
 /**
- * An SDK whose code loads when it is first used, as a native SDK lives outside the app's code:
- * start-up awaits its initialisation anyway, so the first screen needs none of it.
+ * The process's SDK: the local test ads, which a native shell would replace with the real SDK.
+ * It is part of the entry: start-up awaits its start, so loading it later only delays the first screen.
  */
-export class DeferredAdsSdk implements AdsSdk {
-  private started: AdsSdk | null = null;
-  private loading: Promise<AdsSdk> | null = null;
-
-  /** Loading starts at once, alongside the rest of start-up, which awaits it later. */
-  constructor(private readonly load: () => Promise<AdsSdk>) {
-    this.sdk().catch(() => {});
-  }
-
-  private sdk(): Promise<AdsSdk> {
-    this.loading ??= this.load().then((sdk) => (this.started = sdk));
-    return this.loading;
-  }
-
-  async initialize(): Promise<InitializationStatus> {
-    return (await this.sdk()).initialize();
-  }
-
-  async requestAd(format: AdFormat, adUnitId: string, request: AdRequest): Promise<AdResponse> {
-    return (await this.sdk()).requestAd(format, adUnitId, request);
-  }
-
-  /** Only a loaded interstitial is presented, and loading one started the SDK. */
-  presentInterstitial(response: AdResponse, events: FullScreenEvents): () => void {
-    if (!this.started) throw new Error('The ads SDK has not started');
-    return this.started.presentInterstitial(response, events);
-  }
-}
-
-/** The process's SDK: the local test ads, which a native shell would replace with the real SDK. */
-export const adsSdk: AdsSdk = new DeferredAdsSdk(async () => {
-  const { TestAdsSdk, testAdsSettingsFrom } = await import('./testAds');
-  return new TestAdsSdk(testAdsSettingsFrom(globalThis.__TEST_ADS__));
-});
+export const adsSdk: AdsSdk = new TestAdsSdk(testAdsSettingsFrom(globalThis.__TEST_ADS__));
 
 export interface AdSize {
   readonly width: number;

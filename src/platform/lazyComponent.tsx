@@ -37,11 +37,3 @@ export function lazyComponent<P extends object>(
       : createElement(Suspense, { fallback: null }, createElement(Suspending, props));
   return Object.assign(Component, { preload });
 }
-
-/** Runs the loads once the app is idle after its first screen. */
-export function preloadWhenIdle(...components: ReadonlyArray<{ preload(): Promise<void> }>): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => {
-    for (const component of components) component.preload().catch(() => {});
-  });
-}

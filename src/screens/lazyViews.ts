@@ -2,7 +2,8 @@ import { lazyComponent } from '../platform/lazyComponent';
 
 /**
  * Views that are not on the first screen. Their code stays out of the start-up bundle: the
- * screens a tap can reach load while the app is idle, the search results when a search first shows some.
+ * screens a tap can reach load once the first screen shows, the search results when a search
+ * first shows some.
  */
 export const LazyAboutScreen = lazyComponent(
   async () => (await import('./about/AboutScreen')).AboutScreen,

@@ -25,7 +25,7 @@ export const customPageRecords = lazy(() =>
         showTitle: true,
         backgroundImage: null,
         appBarActions: emptyList,
-        pageTheme: buildPageTheme(),
+        pageTheme: buildPageTheme,
         showBanner: true,
         bannerProviders: ['adMobBanner'],
         interstitialProviders: ['adMobInterstitial'],

@@ -56,7 +56,7 @@ export const startDashboardRecord = lazy(
       backgroundImage: null,
       ...providers,
       searchKeywords: emptyList,
-      pageTheme: buildPageTheme(),
+      pageTheme: buildPageTheme,
     }),
 );
 
@@ -87,7 +87,7 @@ export const secondDashboardRecord = lazy(
       backgroundImage: new DecorationImage(new AssetImage(backgroundImageOf('1658557904414'))),
       ...providers,
       searchKeywords: emptyList,
-      pageTheme: buildPageTheme(),
+      pageTheme: buildPageTheme,
     }),
 );
 

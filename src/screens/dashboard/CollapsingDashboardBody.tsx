@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { DashboardItem } from '../../config/dashboardItems';
 import type { DashboardRecord } from '../../config/pageRecords';
 import type { AppTheme } from '../../config/theme';
+import { quietRegion } from '../../platform/quietPointerEvents';
 import { useStatusBarHeight } from '../../platform/safeArea';
 import { useStateHolder } from '../../platform/stateHolder';
 import { aboutAction } from '../appBarActions';
@@ -52,7 +53,7 @@ export function CollapsingDashboardBody({
   const elevation = appBarElevation(theme);
   useHeaderScroll(scrollRef, headerRef, extents, statusBarHeight, elevation);
   return (
-    <div ref={scrollRef} className="dashboard-scroll">
+    <div ref={scrollRef} className="dashboard-scroll" {...quietRegion}>
       <DashboardHeaderBar
         headerRef={headerRef}
         actions={[...page.appBarActions, aboutAction]}

@@ -4,6 +4,7 @@ import {
   type NativeAdFailedNotification,
 } from '../../ads/nativeAdFailedNotification';
 import type { DashboardItem } from '../../config/dashboardItems';
+import { quietRegion } from '../../platform/quietPointerEvents';
 import { DashboardTile } from './DashboardTile';
 import { gridItemsOf, removeItem, tileKeys } from './gridItems';
 import './dashboardGrid.css';
@@ -42,7 +43,7 @@ export function DashboardSliverGrid({ items }: { items: readonly DashboardItem[]
 /** The grid of a dashboard without a collapsing header: it scrolls by itself. */
 export function DashboardGrid({ items }: { items: readonly DashboardItem[] }) {
   return (
-    <div className="dashboard-scroll">
+    <div className="dashboard-scroll" {...quietRegion}>
       <DashboardSliverGrid items={items} />
     </div>
   );

@@ -6,9 +6,7 @@ import { LazyNativeAdCardView } from '../lazyViews';
 import { openingNavigator } from '../openingNavigator';
 import { useTheme } from '../theme';
 import { DashboardButton } from './DashboardButton';
-
-/** Tiles this far down the grid start below the fold of a phone: their images load lazily. */
-const eagerImageTiles = 4;
+import { eagerImageTiles } from './dashboardImages';
 
 /** The view of a tile, by its kind. */
 export function DashboardTile({ item, index }: { item: DashboardItem; index: number }) {

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+const startTileImage = 'file_1658556761408.png';
+/** The second dashboard's header background and the images of its first tiles. */
+const nextImages = [
+  'file_1658557904414.png',
+  'file_1658558685270.png',
+  'file_1658558696584.png',
+  'file_1658558707393.png',
+];
+/** What the first screen needs: the page, its entry script and style, its image and fonts. */
+const firstScreenFile = /^(|index-[\w-]+\.(js|css)|file_1658556761408\.png|[\w-]+\.woff2)$/;
+
+test('the first screen is fetched first; the next dashboard’s first images follow unasked', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  const nameOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+  let startTileArrived = false;
+  const beforeFirstScreen: string[] = [];
+  page.on('request', (request) => {
+    const name = nameOf(request.url());
+    requested.push(name);
+    if (!startTileArrived) beforeFirstScreen.push(name);
+  });
+  page.on('requestfinished', (request) => {
+    if (nameOf(request.url()) === startTileImage) startTileArrived = true;
+  });
+  await page.route('https://**/*', (route) =>
+    route.fulfill({ json: {}, headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Cobrevane' })).toBeVisible();
+  await expect
+    .poll(() => nextImages.filter((image) => requested.includes(image)))
+    .toEqual(nextImages);
+  expect(beforeFirstScreen.filter((name) => !firstScreenFile.test(name))).toEqual([]);
+
+  // Shown after a tap, they come from what was fetched.
+  await page.getByRole('button', { name: 'Cobrevane' }).click();
+  const basilImage = page.getByRole('button', { name: 'Basil' }).locator('img');
+  await expect
+    .poll(() => basilImage.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(requested.filter((name) => nextImages.includes(name))).toEqual(nextImages);
+});
