@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform/idle';
+
 /** The worker that keeps the app's files for use without the network, built with the app. */
 export const serviceWorkerUrl = '/sw.js';
 
@@ -9,15 +11,10 @@ type Container = Pick<ServiceWorkerContainer, 'register'>;
  */
 export function registerServiceWorker(
   container: Container | undefined = globalThis.navigator?.serviceWorker,
-  whenIdle: (run: () => void) => void = afterFirstScreen,
+  idle: (run: () => void) => void = whenIdle,
   enabled: boolean = import.meta.env.PROD,
 ): void {
   if (!enabled || !container) return;
   // A refused registration is an uncaught error of the app, reported like any other.
-  whenIdle(() => void container.register(serviceWorkerUrl, { scope: '/' }));
-}
-
-function afterFirstScreen(run: () => void): void {
-  if ('requestIdleCallback' in globalThis) requestIdleCallback(run);
-  else requestAnimationFrame(() => setTimeout(run, 0));
+  idle(() => void container.register(serviceWorkerUrl, { scope: '/' }));
 }
