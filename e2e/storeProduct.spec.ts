@@ -32,7 +32,7 @@ test('the product page shows the shop product: title, stock, price, images and d
   await expect(addToCart(page)).toBeDisabled();
   await expect(page.getByRole('button', { name: /^Open image/ })).toHaveCount(3);
   await expect(page.getByRole('button', { name: /^Image \d$/ })).toHaveCount(3);
-  await expect.poll(() => shownCarouselImage(page)).toBe('Open image 1');
+  await expect.poll(() => shownCarouselImage(page)).toBe(1);
   await expect(page.getByRole('heading', { name: 'From our own garden' })).toBeVisible();
   await expect(page.getByText('Whole leaves, dried slowly in the shade.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
@@ -61,14 +61,14 @@ test('choosing options switches the variant, its price and its stock', async ({ 
   await expect(priceRow(page).locator('s')).toHaveText('€16.5');
   await expect(priceRow(page)).toHaveText('€16.5€14.0');
   // The variant's own image is the third.
-  await expect.poll(() => shownCarouselImage(page)).toBe('Open image 3');
+  await expect.poll(() => shownCarouselImage(page)).toBe(3);
 
   await page.getByRole('button', { name: 'Image 1', exact: true }).click();
-  await expect.poll(() => shownCarouselImage(page)).toBe('Open image 1');
+  await expect.poll(() => shownCarouselImage(page)).toBe(1);
   // A variant without an image selects the empty url, which lands on the last image.
   await choose(page, 'Blend', 'Lemon balm');
   await expect(priceRow(page)).toHaveText('€15.0');
-  await expect.poll(() => shownCarouselImage(page)).toBe('Open image 3');
+  await expect.poll(() => shownCarouselImage(page)).toBe(3);
 });
 
 test('add to cart shows its snack bar; an add beyond the stock is refused with its text', async ({

@@ -1,8 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useNavigator } from '../../platform/navigator';
 import { NetworkImage } from './NetworkImage';
+import { useSingleTap } from './useSingleTap';
 import './productPhotoPage.css';
 
 const minScaleOfFit = 0.9;
@@ -18,11 +19,28 @@ function coverOverFit(image: HTMLImageElement): number {
   return Math.max(x, y) / Math.min(x, y);
 }
 
-function ZoomablePhoto({ url, onTap }: { url: string; onTap: () => void }) {
+function ZoomablePhoto({
+  url,
+  onTap,
+  onZoom,
+}: {
+  url: string;
+  onTap: () => void;
+  /** Told the photo's scale after each change. */
+  onZoom: (scale: number) => void;
+}) {
   const [maxScale, setMaxScale] = useState(maxScaleOfCover);
+  // A double tap zooms: only a single tap closes the page.
+  const onClick = useSingleTap(onTap);
   return (
     <div className="product-photo-page__slide">
-      <TransformWrapper initialScale={1} minScale={minScaleOfFit} maxScale={maxScale} centerOnInit>
+      <TransformWrapper
+        initialScale={1}
+        minScale={minScaleOfFit}
+        maxScale={maxScale}
+        centerOnInit
+        onTransform={(_, { scale }) => onZoom(scale)}
+      >
         <TransformComponent
           wrapperClass="product-photo-page__zoom"
           contentClass="product-photo-page__content"
@@ -31,7 +49,7 @@ function ZoomablePhoto({ url, onTap }: { url: string; onTap: () => void }) {
             type="button"
             className="product-photo-page__photo"
             aria-label="Close photo"
-            onClick={onTap}
+            onClick={onClick}
           >
             <NetworkImage
               url={url}
@@ -53,12 +71,22 @@ export function ProductPhotoPage({
   initialIndex: number;
 }) {
   const navigator = useNavigator();
-  const [emblaRef] = useEmblaCarousel({ startIndex: initialIndex });
+  // A drag on a zoomed photo pans it; only a photo at its fitting scale or below swipes.
+  const zoomed = useRef(false);
+  const [emblaRef] = useEmblaCarousel({
+    startIndex: initialIndex,
+    watchDrag: () => !zoomed.current,
+  });
   return (
     <div className="product-photo-page" ref={emblaRef}>
       <div className="product-photo-page__track">
         {urls.map((url, index) => (
-          <ZoomablePhoto key={index} url={url} onTap={() => navigator.pop()} />
+          <ZoomablePhoto
+            key={index}
+            url={url}
+            onTap={() => navigator.pop()}
+            onZoom={(scale) => (zoomed.current = scale > 1)}
+          />
         ))}
       </div>
     </div>
