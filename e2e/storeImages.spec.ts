@@ -4,6 +4,8 @@ import { teaImageUrls } from '../src/store/testing/fixtureShop';
 import { fixtureProduct } from '../src/store/testing/storefrontFixtures';
 import {
   expect,
+  flightLanded,
+  openPhotoPage,
   openProductTile,
   photoPage,
   photoScale,
@@ -43,8 +45,7 @@ test('an image opens the photo page at that image, which zooms on a double tap a
   await openProductTile(page);
   await page.getByRole('button', { name: 'Image 2', exact: true }).click();
   await expect.poll(() => shownCarouselImage(page)).toBe(2);
-  await page.getByRole('button', { name: 'Open image 2' }).click();
-  await expect(photoPage(page)).toBeVisible();
+  await openPhotoPage(page, 2);
   await expect.poll(() => shownPhoto(page)).toBe(2);
   expect(await photoScale(page, 2)).toBe(1);
 
@@ -63,8 +64,7 @@ test.describe('on a touch screen', () => {
 
   test('a pinch zooms the photo, and a tap closes the photo page', async ({ page }) => {
     await openProductTile(page);
-    await page.getByRole('button', { name: 'Open image 1' }).click();
-    await expect(photoPage(page)).toBeVisible();
+    await openPhotoPage(page, 1);
     const { x, y } = await centreOf(photoPage(page));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.synthesizePinchGesture', {
@@ -85,7 +85,7 @@ test('the photo zooms from 0.9 times the fitting scale to twice the covering one
   page,
 }) => {
   await openProductTile(page);
-  await page.getByRole('button', { name: 'Open image 1' }).click();
+  await openPhotoPage(page, 1);
   const view = photoPage(page);
   await expect(view.locator('img[data-load="loaded"]').first()).toBeVisible();
   const box = (await view.boundingBox())!;
@@ -156,5 +156,59 @@ test.describe('a product with one image', () => {
       await expect.poll(() => shownCarouselImage(page)).toBe(1);
     }
     await expect(page.getByRole('button', { name: /^Image \d$/ })).toHaveCount(0);
+  });
+});
+
+declare global {
+  var __flights: Array<{ from: string; to: string }>;
+}
+
+test('the image flies from the carousel to the photo page and back', async ({ page }) => {
+  // Notes the width at which the flying image starts and ends, once each flight is set up.
+  await page.addInitScript(() => {
+    globalThis.__flights = [];
+    const start = Document.prototype.startViewTransition;
+    Document.prototype.startViewTransition = function (this: Document, update) {
+      const transition = start.call(this, update);
+      void transition.ready.then(() => {
+        const flight = this.getAnimations().find(
+          (animation) =>
+            (animation.effect as KeyframeEffect).pseudoElement ===
+            '::view-transition-group(product-hero)',
+        );
+        const frames = (flight?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+        const width = (frame: Keyframe | undefined) => String(frame?.width);
+        globalThis.__flights.push({ from: width(frames[0]), to: width(frames.at(-1)) });
+      });
+      return transition;
+    };
+  });
+  await openProductTile(page);
+  const slide = await topRoute(page).locator('.product-carousel-image img').first().boundingBox();
+  await openPhotoPage(page, 1);
+  const photo = await photoPage(page).locator('img').first().boundingBox();
+  await page.goBack();
+  await expect(photoPage(page)).toHaveCount(0);
+  await flightLanded(page);
+  await openPhotoPage(page, 1);
+  await photoPage(page).click();
+  await expect(photoPage(page)).toHaveCount(0);
+  await flightLanded(page);
+
+  const there = { from: `${slide!.width}px`, to: `${photo!.width}px` };
+  const back = { from: there.to, to: there.from };
+  expect(await page.evaluate(() => globalThis.__flights)).toEqual([there, back, there, back]);
+});
+
+test.describe('a browser without view transitions', () => {
+  test('opens and closes the photo page without a flight', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Document.prototype as Partial<Document>).startViewTransition;
+    });
+    await openProductTile(page);
+    await openPhotoPage(page, 1);
+    await photoPage(page).click();
+    await expect(photoPage(page)).toHaveCount(0);
+    await expect(topRoute(page).locator('.product-title-block')).toBeVisible();
   });
 });

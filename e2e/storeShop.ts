@@ -144,3 +144,16 @@ export const photoScale = (page: Page, photo: number) =>
     .locator('.product-photo-page__content')
     .nth(photo - 1)
     .evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).a);
+
+/** Until an image's flight between the carousel and the photo page has landed, taps go nowhere. */
+export const flightLanded = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => document.documentElement.matches(':active-view-transition')))
+    .toBe(false);
+
+/** Taps the carousel's image (from 1) and waits for the photo page. */
+export async function openPhotoPage(page: Page, image: number): Promise<void> {
+  await page.getByRole('button', { name: `Open image ${image}` }).click();
+  await expect(photoPage(page)).toBeVisible();
+  await flightLanded(page);
+}

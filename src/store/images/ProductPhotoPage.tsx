@@ -1,7 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useNavigator } from '../../platform/navigator';
+import { useBackHandler, useNavigator } from '../../platform/navigator';
+import { flyHero, heroTagOf } from './heroFlight';
 import { NetworkImage } from './NetworkImage';
 import { useSingleTap } from './useSingleTap';
 import './productPhotoPage.css';
@@ -53,6 +55,7 @@ function ZoomablePhoto({
           >
             <NetworkImage
               url={url}
+              heroTag={heroTagOf(url)}
               onLoad={(image) => setMaxScale(maxScaleOfCover * coverOverFit(image))}
             />
           </button>
@@ -73,10 +76,26 @@ export function ProductPhotoPage({
   const navigator = useNavigator();
   // A drag on a zoomed photo pans it; only a photo at its fitting scale or below swipes.
   const zoomed = useRef(false);
-  const [emblaRef] = useEmblaCarousel({
+  const [emblaRef, emblaApi] = useEmblaCarousel({
     startIndex: initialIndex,
     watchDrag: () => !zoomed.current,
   });
+  const shownTag = () => heroTagOf(urls[emblaApi?.selectedScrollSnap() ?? initialIndex]);
+  const close = () => flyHero(shownTag(), () => flushSync(() => navigator.pop()));
+
+  // The back button's pop is the navigator's: the flight waits for the page to be gone.
+  const gone = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => gone.current?.(), []);
+  useBackHandler(
+    () =>
+      new Promise<boolean>((pop) =>
+        flyHero(shownTag(), () => {
+          pop(true);
+          return new Promise<void>((done) => (gone.current = done));
+        }),
+      ),
+  );
+
   return (
     <div className="product-photo-page" ref={emblaRef}>
       <div className="product-photo-page__track">
@@ -84,7 +103,7 @@ export function ProductPhotoPage({
           <ZoomablePhoto
             key={index}
             url={url}
-            onTap={() => navigator.pop()}
+            onTap={close}
             onZoom={(scale) => (zoomed.current = scale > 1)}
           />
         ))}
