@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { testShopProductId, testShopProductTitle } from '../src/config/storefrontTest/testShop';
+import { fixtureProduct } from '../src/store/testing/storefrontFixtures';
 import {
   appBarTitle,
   expect,
@@ -7,6 +9,10 @@ import {
   test,
   topRoute,
 } from './storeShop';
+
+declare global {
+  var __snackBarAnimations: string[];
+}
 
 const productTitle = (page: Page, title: string) =>
   topRoute(page).locator('.product-title-block').getByRole('heading', { name: title });
@@ -79,6 +85,14 @@ test('add to cart shows its snack bar; an add beyond the stock is refused with i
   await openProductTile(page);
   await choose(page, 'Size', '100 g');
   await choose(page, 'Blend', 'Lemon balm');
+  await page.evaluate(() => {
+    globalThis.__snackBarAnimations = [];
+    document.addEventListener('animationstart', (event) => {
+      if ((event.target as Element).matches('.snack-bar')) {
+        globalThis.__snackBarAnimations.push(event.animationName);
+      }
+    });
+  });
   await addToCart(page).click();
   await expect(page.getByRole('status')).toHaveText('Added to cart');
 
@@ -86,6 +100,13 @@ test('add to cart shows its snack bar; an add beyond the stock is refused with i
   await addToCart(page).click();
   await expect.poll(() => uncaught).toEqual(['The desired quantity 2 is not available. Max is 1']);
   await expect(page.getByRole('status')).toHaveCount(1);
+
+  // Its 4 seconds over, the snack bar slides down and goes.
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+  expect(await page.evaluate(() => globalThis.__snackBarAnimations)).toEqual([
+    'snack-bar-in',
+    'snack-bar-out',
+  ]);
 });
 
 test('a recommended product opens its own product page in the same frame', async ({ page }) => {
@@ -116,4 +137,53 @@ test("the description's links open outside the app", async ({ page, context }) =
   expect((await opened).url()).toBe('https://herbs.example/brewing');
   expect(page.url()).not.toContain('herbs.example');
   await expect(productTitle(page, 'Garden herb tea')).toBeVisible();
+});
+
+test.describe('a product whose prices are longer than their room', () => {
+  test.use({
+    shopOptions: {
+      products: [
+        fixtureProduct({
+          id: testShopProductId,
+          title: testShopProductTitle,
+          variants: [
+            {
+              id: 'gid://shopify/ProductVariant/31',
+              title: 'Default Title',
+              price: '123456789.99',
+              compareAtPrice: '987654321.99',
+              currencyCode: 'EUR',
+            },
+          ],
+        }),
+      ],
+    },
+  });
+
+  test('shows both price texts whole, scaled down side by side within the row', async ({
+    page,
+  }) => {
+    await openProductTile(page);
+    await expect(priceRow(page)).toHaveText('€987654321.99€123456789.99');
+    const texts = await priceRow(page)
+      .locator('.scale-down-text__text')
+      .evaluateAll((spans) =>
+        spans.map((span) => {
+          const { left, right } = span.getBoundingClientRect();
+          return { left, right, scale: new DOMMatrix(getComputedStyle(span).transform).a };
+        }),
+      );
+    const row = await priceRow(page).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const padding = parseFloat(getComputedStyle(element).paddingLeft);
+      return { left: box.left + padding, right: box.right - padding };
+    });
+    expect(texts).toHaveLength(2);
+    const [compareAt, price] = texts;
+    expect(compareAt.scale).toBeLessThan(1);
+    expect(price.scale).toBeLessThan(1);
+    expect(compareAt.left).toBeGreaterThanOrEqual(row.left - 0.5);
+    expect(compareAt.right).toBeLessThanOrEqual(price.left);
+    expect(price.right).toBeLessThanOrEqual(row.right + 0.5);
+  });
 });

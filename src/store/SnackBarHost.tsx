@@ -5,9 +5,18 @@ const shownMs = 4000;
 
 const SnackBarContext = createContext<((message: string) => void) | null>(null);
 
-/** The page's snack-bar messenger: messages show one after another, each for 4 seconds. */
+interface SnackBarMessage {
+  readonly id: number;
+  readonly message: string;
+}
+
+/**
+ * The page's snack-bar messenger: messages show one after another, each for 4 seconds, and
+ * leave sliding down; the next one comes once the last has gone.
+ */
 export function SnackBarHost({ children }: { children: ReactNode }) {
-  const [queue, setQueue] = useState<ReadonlyArray<{ id: number; message: string }>>([]);
+  const [queue, setQueue] = useState<readonly SnackBarMessage[]>([]);
+  const [leavingId, setLeavingId] = useState<number | null>(null);
   const [show] = useState(() => {
     let nextId = 0;
     return (message: string) => setQueue((shown) => [...shown, { id: nextId++, message }]);
@@ -15,14 +24,22 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const current = queue[0];
   useEffect(() => {
     if (!current) return;
-    const timer = setTimeout(() => setQueue((shown) => shown.slice(1)), shownMs);
+    const timer = setTimeout(() => setLeavingId(current.id), shownMs);
     return () => clearTimeout(timer);
   }, [current]);
+  const leaving = current !== undefined && current.id === leavingId;
   return (
     <SnackBarContext value={show}>
       {children}
       {current && (
-        <div key={current.id} className="snack-bar" role="status">
+        <div
+          key={current.id}
+          className={leaving ? 'snack-bar snack-bar--leaving' : 'snack-bar'}
+          role="status"
+          onAnimationEnd={() => {
+            if (leaving) setQueue((shown) => shown.slice(1));
+          }}
+        >
           {current.message}
         </div>
       )}
