@@ -41,6 +41,8 @@ test('the product page shows the shop product: title, stock, price, images and d
   await expect.poll(() => shownCarouselImage(page)).toBe(1);
   await expect(page.getByRole('heading', { name: 'From our own garden' })).toBeVisible();
   await expect(page.getByText('Whole leaves, dried slowly in the shade.')).toBeVisible();
+  // No reviews service exists: the reviews section takes no room.
+  await expect(page.getByText(/^Reviews/)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
   expect(shop.productReads()).toBe(1);
 });

@@ -13,7 +13,7 @@ const maxScaleOfCover = 2;
 
 /** How much larger the covering scale is than the fitting one, for an image in its view. */
 function coverOverFit(image: HTMLImageElement): number {
-  const view = image.getBoundingClientRect();
+  const view = (image.parentElement ?? image).getBoundingClientRect();
   const { naturalWidth, naturalHeight } = image;
   if (!naturalWidth || !naturalHeight || !view.width || !view.height) return 1;
   const x = view.width / naturalWidth;
