@@ -189,3 +189,23 @@ test.describe('a product whose prices are longer than their room', () => {
     expect(price.right).toBeLessThanOrEqual(row.right + 0.5);
   });
 });
+
+test('a swipe down dismisses the snack bar before its time is up', async ({ page }) => {
+  await page.clock.install();
+  await openProductTile(page);
+  await choose(page, 'Size', '50 g');
+  await choose(page, 'Blend', 'Mint');
+  // From here the page's clock stands still: the bar's 4 seconds never pass.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+  await addToCart(page).click();
+  const bar = page.getByRole('status');
+  await expect(bar).toHaveText('Added to cart');
+  // Until it has slid in, the bar is not where a finger would find it.
+  await expect.poll(() => bar.evaluate((element) => element.getAnimations().length)).toBe(0);
+  const box = (await bar.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 1, { steps: 4 });
+  await page.mouse.up();
+  await expect(bar).toHaveCount(0);
+});

@@ -1,7 +1,10 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import './snackBar.css';
 
 const shownMs = 4000;
+
+/** How far down a drag of the bar must go to dismiss it. */
+const dismissDistance = 16;
 
 const SnackBarContext = createContext<((message: string) => void) | null>(null);
 
@@ -11,8 +14,8 @@ interface SnackBarMessage {
 }
 
 /**
- * The page's snack-bar messenger: messages show one after another, each for 4 seconds, and
- * leave sliding down; the next one comes once the last has gone.
+ * The page's snack-bar messenger: messages show one after another, each for 4 seconds or until
+ * swiped down, and leave sliding down; the next one comes once the last has gone.
  */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly SnackBarMessage[]>([]);
@@ -28,6 +31,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [current]);
   const leaving = current !== undefined && current.id === leavingId;
+  const dragStart = useRef<number | null>(null);
   return (
     <SnackBarContext value={show}>
       {children}
@@ -36,6 +40,17 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           key={current.id}
           className={leaving ? 'snack-bar snack-bar--leaving' : 'snack-bar'}
           role="status"
+          onPointerDown={(event) => {
+            dragStart.current = event.clientY;
+            event.currentTarget.setPointerCapture?.(event.pointerId);
+          }}
+          onPointerUp={(event) => {
+            const start = dragStart.current;
+            dragStart.current = null;
+            if (start !== null && event.clientY - start >= dismissDistance) {
+              setLeavingId(current.id);
+            }
+          }}
           onAnimationEnd={() => {
             if (leaving) setQueue((shown) => shown.slice(1));
           }}
