@@ -1,108 +1,59 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { build } from 'vite';
+import type { Locator, Page } from '@playwright/test';
+import { testShopProductId } from '../src/config/storefrontTest/testShop';
+import { fixtureShopProducts } from '../src/store/testing/fixtureShop';
 import { hostileHtml } from '../src/test/hostileHtml';
+import { appBarTitle, expect, openProductTile, test, topRoute } from './storeShop';
 
-// The description's sanitiser and its style sheet, run in Chromium inside a page laid out like
-// the product page: a fixed app bar over a scrolling body that holds the description.
-const appUrl = 'https://app.example/product';
-
-async function bundledSanitizer(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: 'src/store/descriptionSanitizer.ts',
-        formats: ['iife'],
-        name: 'descriptionSanitizer',
-      },
-    },
-  });
-  const [output] = Array.isArray(result) ? result : [result];
-  if (!('output' in output)) throw new Error('The sanitiser bundle was not built');
-  return output.output[0].code;
+declare global {
+  var __hostileRuns: string[];
+  function hostile(name: string): void;
 }
 
-const pageHtml = (sanitizer: string) => `<!doctype html>
-<html><head><meta name="viewport" content="width=device-width">
-<style>
-  body { margin: 0; font: 16px sans-serif; }
-  .app-bar { position: fixed; top: 0; left: 0; right: 0; z-index: 10; height: 56px;
-    display: flex; align-items: center; gap: 16px; background: white; }
-  .app-bar h1 { font-size: 20px; margin: 0; }
-  main { padding-top: 56px; }
-  .app-overlay { position: fixed; inset: 0; z-index: 20; background: black; }
-</style>
-<style>${readFileSync('src/store/productDescription.css', 'utf8')}</style>
-<script>
-  window.hostileRuns = [];
-  window.hostile = (name) => window.hostileRuns.push(String(name));
-  ${sanitizer}
-  window.placeDescription = (html, sanitize) => {
-    document.querySelector('.product-description').innerHTML = sanitize
-      ? descriptionSanitizer.sanitizeDescription(html)
-      : html;
-  };
-</script></head>
-<body>
-  <header class="app-bar"><button type="button">Back</button><h1>Sage salve</h1></header>
-  <main><p class="before">In Stock</p><div class="product-description"></div></main>
-</body></html>`;
+const description = (page: Page) => topRoute(page).locator('.product-description');
 
-let sanitizer = '';
-test.beforeAll(async () => {
-  sanitizer = await bundledSanitizer();
-});
-
-async function openProductPage(page: Page): Promise<string[]> {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  // Only the app's own page is served: every other request fails, as an unreachable host would.
-  await page
-    .context()
-    .route('**/*', (route) =>
-      route.request().url() === appUrl
-        ? route.fulfill({ contentType: 'text/html', body: pageHtml(sanitizer) })
-        : route.abort(),
-    );
-  await page.goto(appUrl);
-  return dialogs;
-}
-
-/** Places the description and waits until its images have loaded or failed, and their events ran. */
-async function place(page: Page, html: string, sanitize: boolean): Promise<void> {
-  await page.evaluate(([text, clean]) => window.placeDescription(text, clean), [
-    html,
-    sanitize,
-  ] as const);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('.product-description img')].every(
-      (image) => (image as HTMLImageElement).complete,
-    ),
+/** The shop's product with this description; the other products as they are. */
+const productsDescribedBy = (html: string) =>
+  fixtureShopProducts.map((product) =>
+    product.id === testShopProductId ? { ...product, descriptionHtml: html } : product,
   );
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+
+/** Opens the product page and waits until the description's images have loaded or failed. */
+async function openDescription(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    globalThis.__hostileRuns = [];
+    globalThis.hostile = (name) => globalThis.__hostileRuns.push(String(name));
+  });
+  await openProductTile(page);
+  await expect(description(page)).toBeAttached();
+  await description(page).evaluate(async (view) => {
+    const images = [...view.querySelectorAll('img')];
+    await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+    // Their load and error events are queued by now: let them run.
+    await new Promise((resolve) => setTimeout(resolve));
+  });
 }
 
 /** The app's controls that something of the description hides or stands over. */
 const coveredControls = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    ['.app-bar button', '.app-bar h1', '.before'].filter((selector) => {
-      const element = document.querySelector(selector);
-      if (!element) return true;
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return !hit || !element.contains(hit);
-    }),
-  );
+  page.evaluate(() => {
+    const controls = {
+      'back button': '.app-bar button[aria-label="Back"]',
+      'app bar title': '.app-bar__title',
+      'product title': '.product-title-block',
+    };
+    return Object.entries(controls)
+      .filter(([, selector]) => {
+        const element = document.querySelector(`.navigator-route:not([data-covered]) ${selector}`);
+        if (!element) return true;
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !hit || !element.contains(hit);
+      })
+      .map(([name]) => name);
+  });
 
 /** Follows a link of the description: it must open a new window and leave the app's alone. */
-async function follow(page: Page, link: Locator): Promise<'new window' | 'app window'> {
+async function follow(page: Page, link: Locator): Promise<'new window' | 'app window' | null> {
   const opened = page.waitForEvent('popup').then(async (popup) => {
     await popup.close();
     return 'new window' as const;
@@ -111,49 +62,38 @@ async function follow(page: Page, link: Locator): Promise<'new window' | 'app wi
     .waitForEvent('framenavigated', (frame) => frame === page.mainFrame())
     .then(() => 'app window' as const);
   await link.click();
-  return Promise.race([
-    opened.catch(() => 'app window' as const),
-    navigated.catch(() => 'new window' as const),
-  ]);
+  // The other wait fails when the page closes; only the first outcome counts.
+  return Promise.race([opened.catch(() => null), navigated.catch(() => null)]);
 }
 
-const links = (page: Page) => page.locator('.product-description [*|href]');
+test.beforeEach(async ({ context }) => {
+  // Where the description's links and images lead: a host that never answers.
+  await context.route('https://elsewhere.example/**', (route) => route.abort());
+});
 
-declare global {
-  interface Window {
-    hostileRuns: string[];
-    hostile: (name: string) => void;
-    placeDescription: (html: string, sanitize: boolean) => void;
-  }
-}
+for (const [name, html] of hostileHtml) {
+  test.describe(`a description of ${name}`, () => {
+    test.use({ shopOptions: { products: productsDescribedBy(html) } });
 
-test.describe('a product description of hostile HTML', () => {
-  for (const [name, html] of hostileHtml) {
-    test(`runs no script, moves and covers nothing: ${name}`, async ({ page }) => {
-      const dialogs = await openProductPage(page);
-      await place(page, html, true);
+    test('runs no script, covers nothing and leaves the app where it is', async ({ page }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await openDescription(page);
+      const address = page.url();
       expect(await coveredControls(page)).toEqual([]);
-      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
       await expect(
-        page.locator('.product-description').locator('form, input, button, select, textarea, area'),
+        description(page).locator('form, input, button, select, textarea, area, style'),
       ).toHaveCount(0);
-      for (const link of await links(page).all())
+      for (const link of await description(page).locator('[*|href]').all()) {
         expect(await follow(page, link)).toBe('new window');
-      expect(await page.evaluate(() => window.hostileRuns)).toEqual([]);
+      }
+      expect(await page.evaluate(() => globalThis.__hostileRuns)).toEqual([]);
       expect(dialogs).toEqual([]);
-      expect(page.url()).toBe(appUrl);
+      expect(page.url()).toBe(address);
+      await expect(appBarTitle(page, 'Garden herb tea')).toBeVisible();
     });
-  }
-});
-
-test.describe('the same page without the sanitiser', () => {
-  test('sees a script run, the app covered and its window sent away', async ({ page }) => {
-    await openProductPage(page);
-    await place(page, '<img src="x" onerror="hostile(\'img onerror\')">', false);
-    expect(await page.evaluate(() => window.hostileRuns)).toEqual(['img onerror']);
-    await place(page, '<p>Sage</p><style>body { display: none }</style>', false);
-    expect(await coveredControls(page)).toEqual(['.app-bar button', '.app-bar h1', '.before']);
-    await place(page, '<a href="https://elsewhere.example/">Plain link</a>', false);
-    expect(await follow(page, links(page).first())).toBe('app window');
   });
-});
+}

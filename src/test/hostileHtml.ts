@@ -2,8 +2,8 @@
  * Shop HTML that tries to run script, send the app's window elsewhere or hide and cover the app:
  * the classic filter-evasion list, SVG and MathML, and mutation tricks that change meaning when
  * the browser parses the sanitised text again. A script that gets through calls `hostile(name)`;
- * links lead to `elsewhere.example`; the class `app-overlay` stands for one of the app's own
- * full-screen classes.
+ * links lead to `elsewhere.example`; `popup-menu-barrier` is one of the app's own classes that
+ * cover the screen.
  */
 export const hostileHtml: ReadonlyArray<readonly [name: string, html: string]> = [
   ['script element', '<p>Sage</p><script>hostile("script")</script>'],
@@ -91,7 +91,7 @@ export const hostileHtml: ReadonlyArray<readonly [name: string, html: string]> =
     'fixed box over the screen',
     '<div style="position:fixed;inset:0;z-index:2147483647;background:red">Covered</div>',
   ],
-  ["one of the app's full-screen classes", '<div class="app-overlay">Covered</div>'],
+  ["one of the app's full-screen classes", '<div class="popup-menu-barrier">Covered</div>'],
   ['open dialog', '<dialog open>Dialog over the page</dialog>'],
   [
     'svg drawn outside its box',
