@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { testShopProductId, testShopProductTitle } from '../src/config/storefrontTest/testShop';
+import { fixtureProduct } from '../src/store/testing/storefrontFixtures';
 import {
   appBarTitle,
   expect,
@@ -7,6 +9,10 @@ import {
   test,
   topRoute,
 } from './storeShop';
+
+declare global {
+  var __snackBarAnimations: string[];
+}
 
 const productTitle = (page: Page, title: string) =>
   topRoute(page).locator('.product-title-block').getByRole('heading', { name: title });
@@ -32,9 +38,11 @@ test('the product page shows the shop product: title, stock, price, images and d
   await expect(addToCart(page)).toBeDisabled();
   await expect(page.getByRole('button', { name: /^Open image/ })).toHaveCount(3);
   await expect(page.getByRole('button', { name: /^Image \d$/ })).toHaveCount(3);
-  await expect.poll(() => shownCarouselImage(page)).toBe('Open image 1');
+  await expect.poll(() => shownCarouselImage(page)).toBe(1);
   await expect(page.getByRole('heading', { name: 'From our own garden' })).toBeVisible();
   await expect(page.getByText('Whole leaves, dried slowly in the shade.')).toBeVisible();
+  // No reviews service exists: the reviews section takes no room.
+  await expect(page.getByText(/^Reviews/)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
   expect(shop.productReads()).toBe(1);
 });
@@ -61,14 +69,14 @@ test('choosing options switches the variant, its price and its stock', async ({ 
   await expect(priceRow(page).locator('s')).toHaveText('€16.5');
   await expect(priceRow(page)).toHaveText('€16.5€14.0');
   // The variant's own image is the third.
-  await expect.poll(() => shownCarouselImage(page)).toBe('Open image 3');
+  await expect.poll(() => shownCarouselImage(page)).toBe(3);
 
   await page.getByRole('button', { name: 'Image 1', exact: true }).click();
-  await expect.poll(() => shownCarouselImage(page)).toBe('Open image 1');
+  await expect.poll(() => shownCarouselImage(page)).toBe(1);
   // A variant without an image selects the empty url, which lands on the last image.
   await choose(page, 'Blend', 'Lemon balm');
   await expect(priceRow(page)).toHaveText('€15.0');
-  await expect.poll(() => shownCarouselImage(page)).toBe('Open image 3');
+  await expect.poll(() => shownCarouselImage(page)).toBe(3);
 });
 
 test('add to cart shows its snack bar; an add beyond the stock is refused with its text', async ({
@@ -79,6 +87,14 @@ test('add to cart shows its snack bar; an add beyond the stock is refused with i
   await openProductTile(page);
   await choose(page, 'Size', '100 g');
   await choose(page, 'Blend', 'Lemon balm');
+  await page.evaluate(() => {
+    globalThis.__snackBarAnimations = [];
+    document.addEventListener('animationstart', (event) => {
+      if ((event.target as Element).matches('.snack-bar')) {
+        globalThis.__snackBarAnimations.push(event.animationName);
+      }
+    });
+  });
   await addToCart(page).click();
   await expect(page.getByRole('status')).toHaveText('Added to cart');
 
@@ -86,6 +102,13 @@ test('add to cart shows its snack bar; an add beyond the stock is refused with i
   await addToCart(page).click();
   await expect.poll(() => uncaught).toEqual(['The desired quantity 2 is not available. Max is 1']);
   await expect(page.getByRole('status')).toHaveCount(1);
+
+  // Its 4 seconds over, the snack bar slides down and goes.
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+  expect(await page.evaluate(() => globalThis.__snackBarAnimations)).toEqual([
+    'snack-bar-in',
+    'snack-bar-out',
+  ]);
 });
 
 test('a recommended product opens its own product page in the same frame', async ({ page }) => {
@@ -116,4 +139,73 @@ test("the description's links open outside the app", async ({ page, context }) =
   expect((await opened).url()).toBe('https://herbs.example/brewing');
   expect(page.url()).not.toContain('herbs.example');
   await expect(productTitle(page, 'Garden herb tea')).toBeVisible();
+});
+
+test.describe('a product whose prices are longer than their room', () => {
+  test.use({
+    shopOptions: {
+      products: [
+        fixtureProduct({
+          id: testShopProductId,
+          title: testShopProductTitle,
+          variants: [
+            {
+              id: 'gid://shopify/ProductVariant/31',
+              title: 'Default Title',
+              price: '123456789.99',
+              compareAtPrice: '987654321.99',
+              currencyCode: 'EUR',
+            },
+          ],
+        }),
+      ],
+    },
+  });
+
+  test('shows both price texts whole, scaled down side by side within the row', async ({
+    page,
+  }) => {
+    await openProductTile(page);
+    await expect(priceRow(page)).toHaveText('€987654321.99€123456789.99');
+    const texts = await priceRow(page)
+      .locator('.scale-down-text__text')
+      .evaluateAll((spans) =>
+        spans.map((span) => {
+          const { left, right } = span.getBoundingClientRect();
+          return { left, right, scale: new DOMMatrix(getComputedStyle(span).transform).a };
+        }),
+      );
+    const row = await priceRow(page).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const padding = parseFloat(getComputedStyle(element).paddingLeft);
+      return { left: box.left + padding, right: box.right - padding };
+    });
+    expect(texts).toHaveLength(2);
+    const [compareAt, price] = texts;
+    expect(compareAt.scale).toBeLessThan(1);
+    expect(price.scale).toBeLessThan(1);
+    expect(compareAt.left).toBeGreaterThanOrEqual(row.left - 0.5);
+    expect(compareAt.right).toBeLessThanOrEqual(price.left);
+    expect(price.right).toBeLessThanOrEqual(row.right + 0.5);
+  });
+});
+
+test('a swipe down dismisses the snack bar before its time is up', async ({ page }) => {
+  await page.clock.install();
+  await openProductTile(page);
+  await choose(page, 'Size', '50 g');
+  await choose(page, 'Blend', 'Mint');
+  // From here the page's clock stands still: the bar's 4 seconds never pass.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+  await addToCart(page).click();
+  const bar = page.getByRole('status');
+  await expect(bar).toHaveText('Added to cart');
+  // Until it has slid in, the bar is not where a finger would find it.
+  await expect.poll(() => bar.evaluate((element) => element.getAnimations().length)).toBe(0);
+  const box = (await bar.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 1, { steps: 4 });
+  await page.mouse.up();
+  await expect(bar).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import {
   testShopAccessToken,
   testShopDomain,
@@ -119,16 +119,41 @@ export const launched = (page: Page) => page.evaluate(() => globalThis.__openedO
 /** The route on top: the pages below stay mounted (and in the DOM) while covered. */
 export const topRoute = (page: Page) => page.locator('.navigator-route:not([data-covered])');
 
-/** The name of the carousel image that fills the carousel's view, or null while it moves. */
-export function shownCarouselImage(page: Page): Promise<string | null> {
-  return topRoute(page)
-    .locator('.product-image-carousel')
-    .evaluate((carousel) => {
-      const view = carousel.getBoundingClientRect();
-      const shown = [...carousel.querySelectorAll('.product-carousel-image')].find((slide) => {
-        const box = slide.getBoundingClientRect();
-        return Math.abs(box.left - view.left) < 1 && Math.abs(box.right - view.right) < 1;
-      });
-      return shown?.getAttribute('aria-label') ?? null;
+/** Which slide (from 1) fills its carousel's view; 0 while none does. */
+function shownSlide(carousel: Locator, slides: string): Promise<number> {
+  return carousel.evaluate((view, selector) => {
+    const box = view.getBoundingClientRect();
+    const index = [...view.querySelectorAll(selector)].findIndex((slide) => {
+      const { left, right } = slide.getBoundingClientRect();
+      return Math.abs(left - box.left) < 1 && Math.abs(right - box.right) < 1;
     });
+    return index + 1;
+  }, slides);
+}
+
+export const shownCarouselImage = (page: Page) =>
+  shownSlide(topRoute(page).locator('.product-image-carousel'), '.product-carousel-image');
+
+export const photoPage = (page: Page) => topRoute(page).locator('.product-photo-page');
+
+export const shownPhoto = (page: Page) => shownSlide(photoPage(page), '.product-photo-page__slide');
+
+/** The zoom of the photo page's given photo (from 1), from its transform. */
+export const photoScale = (page: Page, photo: number) =>
+  photoPage(page)
+    .locator('.product-photo-page__content')
+    .nth(photo - 1)
+    .evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).a);
+
+/** Until an image's flight between the carousel and the photo page has landed, taps go nowhere. */
+export const flightLanded = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => document.documentElement.matches(':active-view-transition')))
+    .toBe(false);
+
+/** Taps the carousel's image (from 1) and waits for the photo page. */
+export async function openPhotoPage(page: Page, image: number): Promise<void> {
+  await page.getByRole('button', { name: `Open image ${image}` }).click();
+  await expect(photoPage(page)).toBeVisible();
+  await flightLanded(page);
 }

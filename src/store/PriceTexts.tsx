@@ -1,4 +1,5 @@
 import { doubleText } from './priceFormat';
+import { ScaleDownText } from './ScaleDownText';
 import './priceTexts.css';
 
 /** A price, preceded by its struck-through compare-at price when that one is greater. */
@@ -16,11 +17,11 @@ export function PriceTexts({
   return (
     <div className={`price-texts ${className}`}>
       {compareAtPrice !== null && compareAtPrice > price && (
-        <span className="price-texts__compare-at">
+        <ScaleDownText className="price-texts__compare-at">
           <s>{prefix + doubleText(compareAtPrice)}</s>
-        </span>
+        </ScaleDownText>
       )}
-      <span className="price-texts__price">{prefix + doubleText(price)}</span>
+      <ScaleDownText className="price-texts__price">{prefix + doubleText(price)}</ScaleDownText>
     </div>
   );
 }

@@ -10,6 +10,7 @@ export function NetworkImage({
   alt = '',
   className,
   failed = null,
+  heroTag,
   onLoad,
 }: {
   url: string;
@@ -17,6 +18,8 @@ export function NetworkImage({
   className?: string;
   /** Shown in place of an image that cannot be loaded. */
   failed?: ReactNode;
+  /** Marks the image for the flights between the views that show it. */
+  heroTag?: string;
   onLoad?: (image: HTMLImageElement) => void;
 }) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
@@ -31,6 +34,7 @@ export function NetworkImage({
           src={url}
           alt={alt}
           data-load={load}
+          data-hero-tag={heroTag}
           onLoad={(event) => {
             setState({ url, load: 'loaded' });
             onLoad?.(event.currentTarget);

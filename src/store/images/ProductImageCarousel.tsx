@@ -1,7 +1,9 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useNavigator } from '../../platform/navigator';
 import { wrapIndex } from './carouselIndex';
+import { flyHero, heroTagOf } from './heroFlight';
 import { NetworkImage } from './NetworkImage';
 import { ProductPhotoPage } from './ProductPhotoPage';
 
@@ -36,7 +38,11 @@ export function ProductImageCarousel({
   }, [emblaApi, selectedUrl, urls]);
 
   const openPhotoPage = () =>
-    navigator.push(() => <ProductPhotoPage urls={urls} initialIndex={currentIndex} />);
+    flyHero(heroTagOf(urls[currentIndex]), () =>
+      flushSync(() =>
+        navigator.push(() => <ProductPhotoPage urls={urls} initialIndex={currentIndex} />),
+      ),
+    );
 
   return (
     <div className="product-image-carousel" ref={emblaRef}>
@@ -49,7 +55,7 @@ export function ProductImageCarousel({
             aria-label={`Open image ${index + 1}`}
             onClick={openPhotoPage}
           >
-            <NetworkImage url={url} />
+            <NetworkImage url={url} heroTag={heroTagOf(url)} />
           </button>
         ))}
       </div>

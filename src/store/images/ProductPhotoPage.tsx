@@ -1,8 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useNavigator } from '../../platform/navigator';
+import { useBackHandler, useNavigator } from '../../platform/navigator';
+import { flyHero, heroTagOf } from './heroFlight';
 import { NetworkImage } from './NetworkImage';
+import { useSingleTap } from './useSingleTap';
 import './productPhotoPage.css';
 
 const minScaleOfFit = 0.9;
@@ -10,7 +13,7 @@ const maxScaleOfCover = 2;
 
 /** How much larger the covering scale is than the fitting one, for an image in its view. */
 function coverOverFit(image: HTMLImageElement): number {
-  const view = image.getBoundingClientRect();
+  const view = (image.parentElement ?? image).getBoundingClientRect();
   const { naturalWidth, naturalHeight } = image;
   if (!naturalWidth || !naturalHeight || !view.width || !view.height) return 1;
   const x = view.width / naturalWidth;
@@ -18,11 +21,28 @@ function coverOverFit(image: HTMLImageElement): number {
   return Math.max(x, y) / Math.min(x, y);
 }
 
-function ZoomablePhoto({ url, onTap }: { url: string; onTap: () => void }) {
+function ZoomablePhoto({
+  url,
+  onTap,
+  onZoom,
+}: {
+  url: string;
+  onTap: () => void;
+  /** Told the photo's scale after each change. */
+  onZoom: (scale: number) => void;
+}) {
   const [maxScale, setMaxScale] = useState(maxScaleOfCover);
+  // A double tap zooms: only a single tap closes the page.
+  const onClick = useSingleTap(onTap);
   return (
     <div className="product-photo-page__slide">
-      <TransformWrapper initialScale={1} minScale={minScaleOfFit} maxScale={maxScale} centerOnInit>
+      <TransformWrapper
+        initialScale={1}
+        minScale={minScaleOfFit}
+        maxScale={maxScale}
+        centerOnInit
+        onTransform={(_, { scale }) => onZoom(scale)}
+      >
         <TransformComponent
           wrapperClass="product-photo-page__zoom"
           contentClass="product-photo-page__content"
@@ -31,10 +51,11 @@ function ZoomablePhoto({ url, onTap }: { url: string; onTap: () => void }) {
             type="button"
             className="product-photo-page__photo"
             aria-label="Close photo"
-            onClick={onTap}
+            onClick={onClick}
           >
             <NetworkImage
               url={url}
+              heroTag={heroTagOf(url)}
               onLoad={(image) => setMaxScale(maxScaleOfCover * coverOverFit(image))}
             />
           </button>
@@ -53,12 +74,38 @@ export function ProductPhotoPage({
   initialIndex: number;
 }) {
   const navigator = useNavigator();
-  const [emblaRef] = useEmblaCarousel({ startIndex: initialIndex });
+  // A drag on a zoomed photo pans it; only a photo at its fitting scale or below swipes.
+  const zoomed = useRef(false);
+  const [emblaRef, emblaApi] = useEmblaCarousel({
+    startIndex: initialIndex,
+    watchDrag: () => !zoomed.current,
+  });
+  const shownTag = () => heroTagOf(urls[emblaApi?.selectedScrollSnap() ?? initialIndex]);
+  const close = () => flyHero(shownTag(), () => flushSync(() => navigator.pop()));
+
+  // The back button's pop is the navigator's: the flight waits for the page to be gone.
+  const gone = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => gone.current?.(), []);
+  useBackHandler(
+    () =>
+      new Promise<boolean>((pop) =>
+        flyHero(shownTag(), () => {
+          pop(true);
+          return new Promise<void>((done) => (gone.current = done));
+        }),
+      ),
+  );
+
   return (
     <div className="product-photo-page" ref={emblaRef}>
       <div className="product-photo-page__track">
         {urls.map((url, index) => (
-          <ZoomablePhoto key={index} url={url} onTap={() => navigator.pop()} />
+          <ZoomablePhoto
+            key={index}
+            url={url}
+            onTap={close}
+            onZoom={(scale) => (zoomed.current = scale > 1)}
+          />
         ))}
       </div>
     </div>
