@@ -29,6 +29,12 @@ async function tilePattern(page: Page): Promise<string[]> {
   );
 }
 
+/** The second dashboard's tiles: two buttons then a card, eleven times, then the last two buttons. */
+const secondDashboardPattern = (titles: readonly string[]) => [
+  ...titles.slice(0, 22).flatMap((title, i) => (i % 2 ? [title, 'card'] : [title])),
+  ...titles.slice(22),
+];
+
 async function openSecondDashboard(page: Page) {
   await page.getByRole('button', { name: 'Cobrevane' }).click();
   await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
@@ -49,10 +55,7 @@ test('the dashboards, the about page and back', async ({ page, context }) => {
   const pattern = await tilePattern(page);
   const titles = pattern.filter((tile) => tile !== 'card');
   expect(titles).toHaveLength(24);
-  expect(pattern).toEqual([
-    ...titles.slice(0, 22).flatMap((title, i) => (i % 2 ? [title, 'card'] : [title])),
-    ...titles.slice(22),
-  ]);
+  expect(pattern).toEqual(secondDashboardPattern(titles));
   const header = page.locator('.dashboard-header');
   // Measured once the page's enter transition has ended.
   await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -90,10 +93,23 @@ test('the dashboards, the about page and back', async ({ page, context }) => {
   expect(errors).toEqual([]);
 });
 
-test('a native ad that fails takes its card off the dashboard', async ({ page }) => {
-  const errors = await startApp(page, { failIndexes: [0] });
+test('a native ad that fails takes its own card off the dashboard, until it is opened again', async ({
+  page,
+}) => {
+  const errors = await startApp(page, { failIndexes: [4] });
   await openSecondDashboard(page);
   await expect(page.getByText('Test Ad: native ad')).toHaveCount(10);
   await expect(tiles(page)).toHaveCount(34);
+  const pattern = await tilePattern(page);
+  const titles = pattern.filter((tile) => tile !== 'card');
+  // The fifth card was the fifteenth tile: the tiles after it moved up one place.
+  expect(pattern).toEqual(secondDashboardPattern(titles).toSpliced(14, 1));
+  await expect(page.getByText('Ad failed to load')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(tiles(page)).toHaveCount(4);
+  await openSecondDashboard(page);
+  await expect(page.getByText('Test Ad: native ad')).toHaveCount(11);
+  await expect(tiles(page)).toHaveCount(35);
   expect(errors).toEqual([]);
 });

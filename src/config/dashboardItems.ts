@@ -171,7 +171,7 @@ export class DashboardButtonConfig implements DashboardButtonSettings {
   }
 }
 
-/** Cards compare by their settings, not their key: two cards of equal values are equal tiles. */
+/** Cards compare by their key and settings: each card is a tile of its own, whatever its settings. */
 export class NativeAdCard extends ValueRecord {
   readonly kind = 'nativeAdCard';
   readonly key = uniqueKey();
@@ -191,7 +191,7 @@ export class NativeAdCard extends ValueRecord {
   }
 
   protected valueFields(): unknown[] {
-    return [this.page, this.tileSize, this.cardColor, this.shape, this.padding];
+    return [this.key, this.page, this.tileSize, this.cardColor, this.shape, this.padding];
   }
 }
 

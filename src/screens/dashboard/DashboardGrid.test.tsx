@@ -1,5 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NativeAdRegistry } from '../../ads/nativeAdRegistry';
 import { AdMobNativeUnit } from '../../config/adUnits';
 import { DashboardButton as DashboardButtonRecord } from '../../config/dashboardItems';
@@ -9,19 +9,26 @@ import { customPageTable } from '../../config/generated/customPageTable';
 import { pageButtonStyle } from '../../config/generated/styles';
 import { AssetImage } from '../../config/images';
 import { resolveItems } from '../../config/resolveItems';
-import { registerNativeAdFactory } from '../../platform/adsSdk';
+import { adsSdk, registerNativeAdFactory } from '../../platform/adsSdk';
+import { preloadLazyViews } from '../../test/lazyViews';
 import { renderInRoute } from '../../test/renderSearchDrawer';
 import { DashboardButton } from './DashboardButton';
 import { DashboardGrid } from './DashboardGrid';
 
 vi.hoisted(() => {
-  // The first native ad that is asked for fails; the others fill at once.
-  globalThis.__TEST_ADS__ = { native: { delayMs: 0, failIndexes: [0] } };
+  // The fifth native ad that is asked for fails; the others fill at once.
+  globalThis.__TEST_ADS__ = { native: { delayMs: 0, failIndexes: [4] } };
 });
 
-beforeAll(() => {
+beforeAll(async () => {
   NativeAdRegistry.instance.addNativeUnit(new AdMobNativeUnit('native-unit'));
   registerNativeAdFactory('velmoraNativeAd', (ad) => <p>{ad.assets?.headline}</p>);
+  // The card's view and the SDK load on demand: loaded here, the ads depend on timers alone.
+  await Promise.all([preloadLazyViews(), adsSdk.initialize()]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const tileKinds = () =>
@@ -30,20 +37,22 @@ const tileKinds = () =>
     .map((tile) => (within(tile).queryByRole('group', { name: 'Ad' }) ? 'card' : tile.textContent));
 
 describe('DashboardGrid', () => {
-  it('drops the card whose ad failed; the other tiles close up in order', async () => {
+  it('drops the card whose ad failed; the tiles after it move up one place', async () => {
+    vi.useFakeTimers();
     const config = buildAppConfig();
     const items = resolveItems(secondDashboardRecord(), config);
     renderInRoute(() => <DashboardGrid items={items} />, config);
     const titles = customPageTable.map(({ title }) => title);
-    expect(tileKinds()).toHaveLength(35);
-
-    await waitFor(() => expect(screen.getAllByText('Test Ad: native ad')).toHaveLength(10));
     const pattern = [
       ...titles.slice(0, 22).flatMap((title, i) => (i % 2 ? [title, 'card'] : [title])),
       ...titles.slice(22),
     ];
-    // All cards hold equal values: the first one goes, whichever of them failed.
-    expect(tileKinds()).toEqual(pattern.toSpliced(2, 1));
+    expect(tileKinds()).toEqual(pattern);
+
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.getAllByText('Test Ad: native ad')).toHaveLength(10);
+    // The fifth card is the fifteenth tile.
+    expect(tileKinds()).toEqual(pattern.toSpliced(14, 1));
     expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 });
