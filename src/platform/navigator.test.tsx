@@ -195,6 +195,49 @@ describe('Navigator and the browser history', () => {
   });
 });
 
+describe('Navigator after a reload', () => {
+  /** The app started on a history whose first entry is another site's. */
+  const load = (history: MemoryHistory) =>
+    new Navigator({ routes, initialRoute: '/home', history, systemBack: new SystemBack() });
+
+  it('leaves the app on the first back press, past every entry of the earlier loads', async () => {
+    const history = new MemoryHistory(['elsewhere', null]);
+    const first = load(history);
+    first.pushNamed('/about');
+    first.push(() => <p>page</p>);
+    first.dispose();
+    const second = load(history);
+    second.pushNamed('/about');
+    second.dispose();
+    const third = load(history);
+    expect(third.stack).toHaveLength(1);
+    expect(history.entries).toHaveLength(5);
+
+    history.back();
+    await settle();
+    expect(history.state).toBe('elsewhere');
+  });
+
+  it('sends a forward move onto a route the reload closed back to the first route', async () => {
+    const history = new MemoryHistory(['elsewhere', null]);
+    const first = load(history);
+    first.pushNamed('/about');
+    first.push(() => <p>page</p>);
+    history.back();
+    await settle();
+    first.dispose();
+    const second = load(history);
+
+    history.forward();
+    await settle();
+    expect(history.index).toBe(2);
+    expect(second.stack).toHaveLength(1);
+    history.back();
+    await settle();
+    expect(history.state).toBe('elsewhere');
+  });
+});
+
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   const isTop = useIsTopRoute();

@@ -26,9 +26,13 @@ export const browserHistory: HistoryLike = {
 
 /** A session history in memory, for tests; `back()` stands for the user's back button. */
 export class MemoryHistory implements HistoryLike {
-  readonly entries: unknown[] = [null];
-  index = 0;
   private readonly listeners = new Set<() => void>();
+
+  /** Starts on the last of the given entries. */
+  constructor(
+    readonly entries: unknown[] = [null],
+    public index = entries.length - 1,
+  ) {}
 
   get state(): unknown {
     return this.entries[this.index];
@@ -70,6 +74,17 @@ export class MemoryHistory implements HistoryLike {
 interface EntryState {
   navigator: string;
   depth: number;
+  /** How many entries of earlier loads of the app lie right below this load's first entry. */
+  base: number;
+}
+
+function isEntryState(state: unknown): state is EntryState {
+  const entry = state as Partial<EntryState> | null;
+  return (
+    typeof entry?.navigator === 'string' &&
+    typeof entry.depth === 'number' &&
+    typeof entry.base === 'number'
+  );
 }
 
 /**
@@ -77,9 +92,14 @@ interface EntryState {
  * back button acts as the phone's. Entries carry their depth: a pop whose depth is lower than the
  * one in hand is the user going back; the navigator's own moves are told apart because only one
  * runs at a time and it is expected.
+ *
+ * A reload starts the app again at its first route, but the entries of the earlier load stay in the
+ * session history. None of them may be a dead back press: reaching one below this load's first
+ * entry leaves the app at once, as the back button does on a phone's first screen.
  */
 export class HistorySync {
   private readonly key = Math.random().toString(36).slice(2);
+  private readonly base: number;
   private depth = 0;
   private target = 0;
   private moving = false;
@@ -89,6 +109,8 @@ export class HistorySync {
     private readonly history: HistoryLike,
     private readonly onUserBack: () => void,
   ) {
+    const reloaded = history.state;
+    this.base = isEntryState(reloaded) ? reloaded.base + reloaded.depth : 0;
     history.replace(this.entry(0));
     this.stopListening = history.onPop(() => this.popped());
   }
@@ -104,7 +126,7 @@ export class HistorySync {
   }
 
   private entry(depth: number): EntryState {
-    return { navigator: this.key, depth };
+    return { navigator: this.key, depth, base: this.base };
   }
 
   /** The depth of the current entry; an entry of another session counts as the first route's. */
@@ -114,6 +136,11 @@ export class HistorySync {
   }
 
   private popped(): void {
+    const { state } = this.history;
+    if (isEntryState(state) && state.navigator !== this.key) {
+      this.leaveEarlierLoad(state.base + state.depth);
+      return;
+    }
     const depth = this.currentDepth();
     const wasMoving = this.moving;
     const isBack = depth < this.depth;
@@ -122,6 +149,17 @@ export class HistorySync {
     // A forward move cannot bring back a closed route: it is undone by the reconcile.
     if (wasMoving || !isBack) this.reconcile();
     else this.onUserBack();
+  }
+
+  /** The user reached the entry at `position` (counted from the app's oldest entry) of an earlier load. */
+  private leaveEarlierLoad(position: number): void {
+    if (position < this.base) {
+      this.history.go(-(position + 1));
+      return;
+    }
+    // Forward, onto a route that the reload closed: back to the entry in hand.
+    this.moving = true;
+    this.history.go(this.base + this.depth - position);
   }
 
   private reconcile(): void {

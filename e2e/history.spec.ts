@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const elsewhere = 'data:text/html,<title>Elsewhere</title><h1>Elsewhere</h1>';
+
+/** The app opened from another page, with no interstitial between the pages. */
+async function openAppFromElsewhere(page: Page) {
+  await page.addInitScript(() => {
+    globalThis.__TEST_ADS__ = { interstitial: { result: 'fail' } };
+  });
+  await page.route('https://events.builder.example/**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{}' }),
+  );
+  await page.goto(elsewhere);
+  await page.goto('/');
+  await expect(startDashboardButton(page)).toBeVisible();
+}
+
+const startDashboardButton = (page: Page) => page.getByRole('button', { name: 'Cobrevane' });
+
+for (const [where, taps] of [
+  ['the second dashboard', ['Cobrevane']],
+  ['a herb page', ['Cobrevane', 'Basil']],
+] as const) {
+  test(`after a reload on ${where}, back at the start dashboard leaves the app`, async ({
+    page,
+  }) => {
+    await openAppFromElsewhere(page);
+    for (const name of taps) await page.getByRole('button', { name }).click();
+    await expect(startDashboardButton(page)).not.toBeVisible();
+
+    await page.reload();
+    await expect(startDashboardButton(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(elsewhere);
+    await expect(page.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
+  });
+}
+
+test('after a reload, the pages opened anew go back as usual before the app is left', async ({
+  page,
+}) => {
+  await openAppFromElsewhere(page);
+  await startDashboardButton(page).click();
+  await page.reload();
+  await startDashboardButton(page).click();
+  await page.getByRole('button', { name: 'Basil' }).click();
+  await expect(page.getByRole('banner').getByRole('heading', { name: 'Basil' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Basil' })).toBeVisible();
+  await page.goBack();
+  await expect(startDashboardButton(page)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(elsewhere);
+});
