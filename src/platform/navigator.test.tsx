@@ -196,15 +196,20 @@ describe('Navigator and the browser history', () => {
 });
 
 describe('Navigator after a reload', () => {
-  /** The app started on a history whose first entry is another site's. */
   const load = (history: MemoryHistory) =>
     new Navigator({ routes, initialRoute: '/home', history, systemBack: new SystemBack() });
 
-  it('leaves the app on the first back press, past every entry of the earlier loads', async () => {
+  /** The app opened from another site, with two pages pushed over its first route. */
+  function loadWithTwoPages() {
     const history = new MemoryHistory(['elsewhere', null]);
-    const first = load(history);
-    first.pushNamed('/about');
-    first.push(() => <p>page</p>);
+    const navigator = load(history);
+    navigator.pushNamed('/about');
+    navigator.push(() => <p>page</p>);
+    return { history, navigator };
+  }
+
+  it('leaves the app on the first back press, past every entry of the earlier loads', async () => {
+    const { history, navigator: first } = loadWithTwoPages();
     first.dispose();
     const second = load(history);
     second.pushNamed('/about');
@@ -219,10 +224,7 @@ describe('Navigator after a reload', () => {
   });
 
   it('sends a forward move onto a route the reload closed back to the first route', async () => {
-    const history = new MemoryHistory(['elsewhere', null]);
-    const first = load(history);
-    first.pushNamed('/about');
-    first.push(() => <p>page</p>);
+    const { history, navigator: first } = loadWithTwoPages();
     history.back();
     await settle();
     first.dispose();
