@@ -284,3 +284,72 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'first 1 top' })).toBeTruthy();
   });
 });
+
+describe('NavigatorView focus', () => {
+  function Page({ title, bar = true }: { title: string; bar?: boolean }) {
+    const navigator = useNavigator();
+    return (
+      <>
+        {bar && (
+          <header>
+            <button disabled>{title} disabled</button>
+            <button onClick={() => void navigator.maybePop()}>{title} back</button>
+          </header>
+        )}
+        <button onClick={() => navigator.push(() => <Page title="second" />)}>{title} opens</button>
+        <button onClick={() => navigator.push(() => <Page title="bare" bar={false} />)}>
+          {title} opens bare
+        </button>
+      </>
+    );
+  }
+
+  function setUpView() {
+    const navigator = new Navigator({
+      routes: { '/': () => <Page title="first" /> },
+      initialRoute: '/',
+      history: null,
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const press = (name: string) => {
+      const button = screen.getByRole('button', { name });
+      button.focus();
+      fireEvent.click(button);
+    };
+    return { navigator, press };
+  }
+
+  it("moves into a pushed route's app bar, and back to what opened it on pop", () => {
+    const { navigator, press } = setUpView();
+    press('first opens');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'second back' }));
+
+    press('second back');
+    expect(navigator.stack).toHaveLength(1);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first opens' }));
+  });
+
+  it('focuses a route without an app bar itself, never leaving focus in the covered route', () => {
+    const { press } = setUpView();
+    press('first opens bare');
+    const bare = screen.getByRole('button', { name: 'bare opens' }).parentElement!;
+    expect(document.activeElement).toBe(bare);
+  });
+
+  it("falls back to the uncovered route's app bar when the opener is gone", () => {
+    const { navigator, press } = setUpView();
+    press('first opens');
+    press('second opens');
+    act(() => {
+      navigator.pop();
+      navigator.pop();
+    });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first opens' }));
+
+    const opener = screen.getByRole('button', { name: 'first opens' });
+    press('first opens');
+    opener.remove();
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first back' }));
+  });
+});

@@ -5,10 +5,12 @@ import {
   useEffect,
   useEffectEvent,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useRouteFocus } from './navigatorFocus';
 import { browserHistory, HistorySync, type HistoryLike } from './navigatorHistory';
 import { systemBack as defaultSystemBack, type SystemBack } from './systemBack';
 import './navigator.css';
@@ -261,6 +263,7 @@ const RouteView = memo(function RouteView({ route, isTop, entering }: RouteViewP
       data-covered={isTop ? undefined : ''}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
+      tabIndex={-1}
     >
       <RouteContext value={scope}>{content}</RouteContext>
     </div>
@@ -274,9 +277,11 @@ const RouteView = memo(function RouteView({ route, isTop, entering }: RouteViewP
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   const [firstShownId] = useState(() => stack[stack.length - 1].id);
+  const routes = useRef<HTMLDivElement>(null);
+  useRouteFocus(navigator, stack, routes);
   return (
     <NavigatorContext value={navigator}>
-      <div className="navigator">
+      <div className="navigator" ref={routes}>
         {stack.map((route, index) => (
           <RouteView
             key={route.id}

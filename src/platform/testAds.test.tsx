@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdWidget } from './AdWidget';
 import { BannerAd, InterstitialAd, NativeAd, registerNativeAdFactory } from './adsSdk';
+import { systemBack } from './systemBack';
 import { TestAdsSdk, testAdsSettingsFrom, type TestAdsSettings } from './testAds';
 
 beforeEach(() => void vi.useFakeTimers());
@@ -38,7 +39,7 @@ describe('TestAdsSdk', () => {
     expect(calls[outcome]).toHaveBeenCalledOnce();
   });
 
-  it('shows an interstitial until the user closes it', async () => {
+  async function showInterstitial() {
     const { loaded } = loadInterstitial(new TestAdsSdk());
     await vi.advanceTimersByTimeAsync(300);
     const ad = loaded.mock.calls[0][0];
@@ -48,18 +49,39 @@ describe('TestAdsSdk', () => {
       onAdImpression: (shown) => events.push(`impression ${shown.responseInfo}`),
       onAdDismissedFullScreenContent: () => events.push('dismissed'),
     };
+    render(<button type="button">opener</button>);
+    screen.getByRole('button', { name: 'opener' }).focus();
     await ad.show();
     await vi.advanceTimersByTimeAsync(0);
-    const dialog = screen.getByRole('dialog', { name: 'Test interstitial ad' });
+    return { events, dialog: screen.getByRole('dialog', { name: 'Test interstitial ad' }) };
+  }
+
+  it('shows an interstitial as a modal dialog until the user closes it', async () => {
+    const { events, dialog } = await showInterstitial();
     expect(dialog.textContent).toContain('Test Ad');
+    expect(dialog.hasAttribute('open')).toBe(true);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close ad' }));
 
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'opener' }));
     expect(events).toEqual([
       'showed',
       'impression ResponseInfo{responseId: test-interstitial-1, mediationAdapterClassName: TestAdsAdapter}',
       'dismissed',
     ]);
+  });
+
+  it('takes Escape for the back button, which closes it', async () => {
+    const { events, dialog } = await showInterstitial();
+    const cancel = new Event('cancel', { cancelable: true });
+    fireEvent(dialog, cancel);
+    expect(cancel.defaultPrevented).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'opener' }));
+    expect(events.at(-1)).toBe('dismissed');
+    // Once closed, it no longer answers the back button.
+    expect(systemBack.consume()).toBe(false);
   });
 
   it('reports a failure to show, and a second show of the same ad', async () => {

@@ -2,14 +2,13 @@ import { systemBack } from './systemBack';
 import './testAds.css';
 
 /**
- * Shows the test interstitial creative over the whole page; `onClose` runs when the user closes
- * it. The returned function takes it off without calling `onClose`.
+ * Shows the test interstitial creative over the whole page, as a modal dialog: the page below is
+ * inert until it closes. `onClose` runs when the user closes it. The returned function takes it off
+ * without calling `onClose`.
  */
 export function showTestInterstitial(onClose: () => void): () => void {
-  const dialog = document.createElement('div');
+  const dialog = document.createElement('dialog');
   dialog.className = 'test-ad-interstitial';
-  dialog.setAttribute('role', 'dialog');
-  dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-label', 'Test interstitial ad');
 
   const label = document.createElement('span');
@@ -27,8 +26,12 @@ export function showTestInterstitial(onClose: () => void): () => void {
   const focusBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   // The back button closes the ad, as it does a full-screen ad on a phone.
   const releaseBack = systemBack.push(() => closeByUser());
+  let shown = true;
   const remove = () => {
+    if (!shown) return;
+    shown = false;
     releaseBack();
+    dialog.close();
     dialog.remove();
     focusBefore?.focus();
   };
@@ -37,7 +40,13 @@ export function showTestInterstitial(onClose: () => void): () => void {
     onClose();
   };
   close.addEventListener('click', closeByUser, { once: true });
+  // Escape is the keyboard's back button: the dialog stays until the back button is handled.
+  dialog.addEventListener('cancel', (event) => {
+    event.preventDefault();
+    systemBack.consume();
+  });
   document.body.append(dialog);
+  dialog.showModal();
   close.focus();
   return remove;
 }
