@@ -17,30 +17,54 @@ export function routeFocusTarget(route: HTMLElement): HTMLElement {
   return controls.find(isReachable) ?? route;
 }
 
+/**
+ * What had focus: the element of this document, and the one inside it when that is a frame of
+ * this origin (a frame's own focus is lost while its route is covered and inert).
+ */
+export interface FocusedElement {
+  readonly element: Element;
+  readonly inner: Element;
+}
+
+function focusedElement(): FocusedElement | null {
+  const element = document.activeElement;
+  if (!element) return null;
+  let inner = element;
+  // Elements of a frame belong to its own window, so they are told by tag name, not class.
+  while (inner.tagName === 'IFRAME') {
+    const innerActive = (inner as HTMLIFrameElement).contentDocument?.activeElement;
+    if (!innerActive || innerActive === innerActive.ownerDocument.body) break;
+    inner = innerActive;
+  }
+  return { element, inner };
+}
+
 /** What had focus when each route was pushed; routes that were there from the start have none. */
 export class RouteOpeners {
-  private readonly openers = new Map<number, Element | null>();
+  private readonly openers = new Map<number, FocusedElement | null>();
 
-  constructor(
-    initialStack: readonly Route[],
-    private readonly activeElement: () => Element | null = () => document.activeElement,
-  ) {
+  constructor(initialStack: readonly Route[]) {
     for (const route of initialStack) this.openers.set(route.id, null);
   }
 
   /** Told of every change of the stack as it happens, before focus moves anywhere. */
   update(stack: readonly Route[]): void {
     for (const route of stack) {
-      if (!this.openers.has(route.id)) this.openers.set(route.id, this.activeElement());
+      if (!this.openers.has(route.id)) this.openers.set(route.id, focusedElement());
     }
   }
 
   /** The opener of the first of the popped routes; all of them are forgotten. */
-  takeOpener(popped: readonly Route[]): Element | null {
+  takeOpener(popped: readonly Route[]): FocusedElement | null {
     const opener = popped.length > 0 ? (this.openers.get(popped[0].id) ?? null) : null;
     for (const route of popped) this.openers.delete(route.id);
     return opener;
   }
+}
+
+function focusOpener({ element, inner }: FocusedElement): void {
+  const target = (inner.isConnected ? inner : element) as HTMLElement;
+  target.focus();
 }
 
 /**
@@ -66,12 +90,11 @@ export function useRouteFocus(
     if (before[before.length - 1] === top) return;
     const element = routes.current?.lastElementChild;
     if (!(element instanceof HTMLElement)) return;
-    const uncovered = before.includes(top);
     const opener = openers.takeOpener(before.filter((route) => !stack.includes(route)));
-    const target =
-      uncovered && opener instanceof HTMLElement && element.contains(opener)
-        ? opener
-        : routeFocusTarget(element);
-    target.focus();
+    if (before.includes(top) && opener && element.contains(opener.element)) {
+      focusOpener(opener);
+    } else {
+      routeFocusTarget(element).focus();
+    }
   }, [stack, openers, routes]);
 }
