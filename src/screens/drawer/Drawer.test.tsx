@@ -34,7 +34,9 @@ function setUp(menu: DrawerMenu = buildAppConfig().drawerMenu) {
     </DrawerScope>
   ));
   const openDrawer = () => {
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    const menuButton = screen.getByRole('button', { name: 'menu' });
+    menuButton.focus();
+    fireEvent.click(menuButton);
     return screen.getByRole('dialog');
   };
   return { ...rendered, opened, openDrawer };
@@ -87,6 +89,18 @@ describe('Drawer', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await act(() => navigator.maybePop())).toBe(true);
     expect(routeNames(navigator)).toEqual(['/home']);
+  });
+
+  it('takes focus while open, out of reach of the frame, and gives it back on closing', () => {
+    const { openDrawer } = setUp();
+    const menuButton = screen.getByRole('button', { name: 'menu' });
+    const drawer = openDrawer();
+    expect(document.activeElement).toBe(within(drawer).getAllByRole('button')[0]);
+    expect(menuButton.closest('[inert]')).not.toBeNull();
+
+    fireEvent.click(screen.getByTestId('drawer-scrim'));
+    expect(menuButton.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(menuButton);
   });
 
   it('keeps the menu scroll position from one opening to the next', () => {

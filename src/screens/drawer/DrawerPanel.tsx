@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { DrawerMenu } from '../../config/drawer';
 import { Drawer } from './Drawer';
 import type { DrawerController } from './drawerController';
@@ -12,7 +12,19 @@ export function DrawerPanel({
   controller: DrawerController;
 }) {
   const open = useSyncExternalStore(controller.subscribe, () => controller.isOpen);
-  if (!open) return null;
+  return open ? <OpenDrawerPanel menu={menu} controller={controller} /> : null;
+}
+
+/** While the drawer is open, focus is in it; closing gives focus back to what had it before. */
+function OpenDrawerPanel({ menu, controller }: { menu: DrawerMenu; controller: DrawerController }) {
+  const drawer = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const opener = document.activeElement;
+    drawer.current?.querySelector('button')?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
   return (
     <div className="drawer-panel">
       <div
@@ -21,6 +33,7 @@ export function DrawerPanel({
         onClick={() => controller.close()}
       />
       <aside
+        ref={drawer}
         className="drawer-panel__drawer"
         role="dialog"
         aria-modal="true"

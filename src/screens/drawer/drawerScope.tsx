@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { DrawerMenu } from '../../config/drawer';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { DrawerController } from './drawerController';
@@ -12,9 +19,13 @@ export function DrawerScope({ menu, children }: { menu: DrawerMenu; children: Re
   const { id } = useRoute();
   const [controller] = useState(() => new DrawerController(navigator, id));
   useEffect(() => () => controller.close(), [controller]);
+  const open = useSyncExternalStore(controller.subscribe, () => controller.isOpen);
   return (
     <DrawerContext value={controller}>
-      {children}
+      {/* The open drawer is modal: the frame below is out of reach until it closes. */}
+      <div style={{ display: 'contents' }} inert={open}>
+        {children}
+      </div>
       <LazyDrawerPanel menu={menu} controller={controller} />
     </DrawerContext>
   );
