@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NativeAdRegistry } from '../../ads/nativeAdRegistry';
 import { AdMobNativeUnit } from '../../config/adUnits';
@@ -31,10 +31,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Each tile as its text, or "card" for a native ad card; role queries over 35 tiles are slow. */
 const tileKinds = () =>
-  within(screen.getByRole('list', { name: 'Tiles' }))
-    .getAllByRole('listitem')
-    .map((tile) => (within(tile).queryByRole('group', { name: 'Ad' }) ? 'card' : tile.textContent));
+  [...screen.getByLabelText('Tiles').children].map((tile) =>
+    tile.querySelector('[role="group"][aria-label="Ad"]') ? 'card' : tile.textContent,
+  );
 
 describe('DashboardGrid', () => {
   it('drops the card whose ad failed; the tiles after it move up one place', async () => {
