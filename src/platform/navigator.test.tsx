@@ -223,6 +223,23 @@ describe('Navigator after a reload', () => {
     expect(history.state).toBe('elsewhere');
   });
 
+  it('stays usable when back after a reload has nothing before the app to go to', async () => {
+    const history = new MemoryHistory();
+    const first = load(history);
+    first.pushNamed('/about');
+    first.dispose();
+    const second = load(history);
+    history.back();
+    await settle();
+    expect(history.index).toBe(0);
+
+    second.pushNamed('/about');
+    history.back();
+    await settle();
+    expect(second.stack).toHaveLength(1);
+    expect(history.index).toBe(0);
+  });
+
   it('sends a forward move onto a route the reload closed back to the first route', async () => {
     const { history, navigator: first } = loadWithTwoPages();
     history.back();

@@ -48,10 +48,11 @@ export class MemoryHistory implements HistoryLike {
   }
 
   go(delta: number): void {
-    // Browsers move through the history asynchronously, after the calling task.
+    // Browsers move through the history asynchronously, after the calling task, and not at all
+    // past either end.
     queueMicrotask(() => {
-      const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-      if (next === this.index) return;
+      const next = this.index + delta;
+      if (next === this.index || next < 0 || next >= this.entries.length) return;
       this.index = next;
       for (const listener of [...this.listeners]) listener();
     });
@@ -99,7 +100,7 @@ function isEntryState(state: unknown): state is EntryState {
  */
 export class HistorySync {
   private readonly key = Math.random().toString(36).slice(2);
-  private readonly base: number;
+  private base: number;
   private depth = 0;
   private target = 0;
   private moving = false;
@@ -154,6 +155,10 @@ export class HistorySync {
   /** The user reached the entry at `position` (counted from the app's oldest entry) of an earlier load. */
   private leaveEarlierLoad(position: number): void {
     if (position < this.base) {
+      // The entry becomes this load's first, in case there is nothing before the app to go to.
+      this.base = position;
+      this.depth = 0;
+      this.history.replace(this.entry(0));
       this.history.go(-(position + 1));
       return;
     }
