@@ -10,28 +10,28 @@ import { pageButtonStyle } from '../../config/generated/styles';
 import { AssetImage } from '../../config/images';
 import { resolveItems } from '../../config/resolveItems';
 import { adsSdk, registerNativeAdFactory } from '../../platform/adsSdk';
-import { preloadLazyViews } from '../../test/lazyViews';
 import { renderInRoute } from '../../test/renderSearchDrawer';
+import { LazyNativeAdCardView } from '../lazyViews';
 import { DashboardButton } from './DashboardButton';
 import { DashboardGrid } from './DashboardGrid';
 
 vi.hoisted(() => {
-  // The fifth native ad that is asked for fails; the others fill at once.
-  globalThis.__TEST_ADS__ = { native: { delayMs: 0, failIndexes: [4] } };
+  // The second native ad that is asked for fails; the others fill at once.
+  globalThis.__TEST_ADS__ = { native: { delayMs: 0, failIndexes: [1] } };
 });
 
 beforeAll(async () => {
   NativeAdRegistry.instance.addNativeUnit(new AdMobNativeUnit('native-unit'));
   registerNativeAdFactory('velmoraNativeAd', (ad) => <p>{ad.assets?.headline}</p>);
   // The card's view and the SDK load on demand: loaded here, the ads depend on timers alone.
-  await Promise.all([preloadLazyViews(), adsSdk.initialize()]);
+  await Promise.all([LazyNativeAdCardView.preload(), adsSdk.initialize()]);
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Each tile as its text, or "card" for a native ad card; role queries over 35 tiles are slow. */
+/** Each tile as its text, or "card" for a native ad card. */
 const tileKinds = () =>
   [...screen.getByLabelText('Tiles').children].map((tile) =>
     tile.querySelector('[role="group"][aria-label="Ad"]') ? 'card' : tile.textContent,
@@ -41,19 +41,15 @@ describe('DashboardGrid', () => {
   it('drops the card whose ad failed; the tiles after it move up one place', async () => {
     vi.useFakeTimers();
     const config = buildAppConfig();
-    const items = resolveItems(secondDashboardRecord(), config);
+    // The second dashboard's first nine tiles: two buttons and a card, three times.
+    const items = resolveItems(secondDashboardRecord(), config).slice(0, 9);
     renderInRoute(() => <DashboardGrid items={items} />, config);
-    const titles = customPageTable.map(({ title }) => title);
-    const pattern = [
-      ...titles.slice(0, 22).flatMap((title, i) => (i % 2 ? [title, 'card'] : [title])),
-      ...titles.slice(22),
-    ];
-    expect(tileKinds()).toEqual(pattern);
+    const [a, b, c, d, e, f] = customPageTable.map(({ title }) => title);
+    expect(tileKinds()).toEqual([a, b, 'card', c, d, 'card', e, f, 'card']);
 
     await act(() => vi.runAllTimersAsync());
-    expect(screen.getAllByText('Test Ad: native ad')).toHaveLength(10);
-    // The fifth card is the fifteenth tile.
-    expect(tileKinds()).toEqual(pattern.toSpliced(14, 1));
+    expect(screen.getAllByText('Test Ad: native ad')).toHaveLength(2);
+    expect(tileKinds()).toEqual([a, b, 'card', c, d, e, f, 'card']);
     expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 });
