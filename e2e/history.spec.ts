@@ -53,3 +53,28 @@ test('after a reload, the pages opened anew go back as usual before the app is l
   await page.goBack();
   await expect(page).toHaveURL(elsewhere);
 });
+
+test('on the start dashboard, back closes a shown interstitial instead of leaving the app', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+    globalThis.__TEST_ADS__ = { interstitial: { result: 'fill', delayMs: 0 } };
+  });
+  await page.goto(elsewhere);
+  await page.goto('/');
+  // The first openings show no ad; then one comes before the second dashboard.
+  await startDashboardButton(page).click();
+  await page.goBack();
+  await startDashboardButton(page).click();
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  await expect(ad).toBeVisible();
+
+  await page.goBack();
+  await expect(ad).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Basil' })).toBeVisible();
+  await page.goBack();
+  await expect(startDashboardButton(page)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(elsewhere);
+});

@@ -143,6 +143,26 @@ describe('Navigator and the browser history', () => {
     expect(navigator.top.name).toBe('/home');
   });
 
+  it('gives a full-screen view a history entry, so that back closes it on the first route too', async () => {
+    const { navigator, history, systemBack } = setUp();
+    const closeAd = vi.fn();
+    systemBack.push(closeAd);
+    expect(history.index).toBe(1);
+
+    history.back();
+    await settle();
+    expect(closeAd).toHaveBeenCalledOnce();
+    expect(history.index).toBe(0);
+    expect(history.entries).toHaveLength(2);
+
+    // Closed by its own button, it takes its entry along.
+    const release = systemBack.push(() => {});
+    release();
+    await settle();
+    expect(history.index).toBe(0);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it('restores the entry when a back handler keeps the page', async () => {
     const { navigator, history } = setUp();
     navigator.pushNamed('/about');

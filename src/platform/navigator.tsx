@@ -63,6 +63,7 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly historySync: HistorySync | null;
   private readonly systemBack: SystemBack;
+  private readonly stopFollowingSystemBack: () => void;
 
   constructor({
     routes,
@@ -75,6 +76,8 @@ export class Navigator {
     this.systemBack = systemBack;
     this.observers = observers;
     this.historySync = history ? new HistorySync(history, () => void this.userBack()) : null;
+    // A full-screen view gets a history entry too, so that back closes it even on the first route.
+    this.stopFollowingSystemBack = systemBack.subscribe(() => this.syncHistory());
     this.pushNamed(initialRoute);
   }
 
@@ -163,6 +166,7 @@ export class Navigator {
   /** Stops following the session history. */
   dispose(): void {
     this.historySync?.dispose();
+    this.stopFollowingSystemBack();
   }
 
   private pushRoute(name: string | null, kind: Route['kind'], build: RouteBuilder): void {
@@ -206,7 +210,7 @@ export class Navigator {
 
   private syncHistory(): void {
     const localEntries = this.entries.reduce((sum, entry) => sum + entry.localEntries.length, 0);
-    this.historySync?.setDepth(this.entries.length - 1 + localEntries);
+    this.historySync?.setDepth(this.entries.length - 1 + localEntries + this.systemBack.size);
   }
 }
 
