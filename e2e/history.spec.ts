@@ -2,11 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 const elsewhere = 'data:text/html,<title>Elsewhere</title><h1>Elsewhere</h1>';
 
-/** The app opened from another page, with no interstitial between the pages. */
-async function openAppFromElsewhere(page: Page) {
-  await page.addInitScript(() => {
-    globalThis.__TEST_ADS__ = { interstitial: { result: 'fail' } };
-  });
+/** The app opened from another page; by default no interstitial comes between the pages. */
+async function openAppFromElsewhere(
+  page: Page,
+  testAds: object = { interstitial: { result: 'fail' } },
+) {
+  await page.addInitScript((settings) => {
+    globalThis.__TEST_ADS__ = settings;
+  }, testAds);
   await page.route('https://events.builder.example/**', (route) =>
     route.fulfill({ contentType: 'application/json', body: '{}' }),
   );
@@ -59,10 +62,8 @@ test('on the start dashboard, back closes a shown interstitial instead of leavin
 }) => {
   await page.addInitScript(() => {
     Math.random = () => 0;
-    globalThis.__TEST_ADS__ = { interstitial: { result: 'fill', delayMs: 0 } };
   });
-  await page.goto(elsewhere);
-  await page.goto('/');
+  await openAppFromElsewhere(page, { interstitial: { result: 'fill', delayMs: 0 } });
   // The first openings show no ad; then one comes before the second dashboard.
   await startDashboardButton(page).click();
   await page.goBack();
