@@ -6,3 +6,11 @@ export async function preloadLazyViews(): Promise<void> {
     Object.values(lazyViews).flatMap((view) => ('preload' in view ? [view.preload()] : [])),
   );
 }
+
+/** Loads the code that the first search of a page loads on demand. */
+export async function preloadSearchCode(): Promise<void> {
+  await Promise.all([
+    import('../screens/search/searchIndex'),
+    import('../screens/search/pageMatcher'),
+  ]);
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadSearchCode } from '../../test/lazyViews';
 import { renderInRoute } from '../../test/renderSearchDrawer';
 import { configWithPages, searchablePage } from '../../test/searchConfig';
 import type { SearchModel } from './searchModel';
@@ -41,6 +42,9 @@ function setUp(View: ComponentType) {
     screen.queryAllByRole('button', { name: /Mint/ }).map((row) => row.textContent);
   return { search, rowTitles };
 }
+
+// The first search loads the index and the matcher on demand; loaded here, no test waits for them.
+beforeAll(preloadSearchCode);
 
 describe.each([
   ['SearchResultsView', SearchResultsView],

@@ -1,0 +1,41 @@
+import { getConfig } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
+
+/**
+ * What `find` answers once it stops throwing, tried again after every change of the document.
+ * It waits for that state however long the machine takes to reach it, with no deadline of its own
+ * (the test's timeout is the only one), so that a loaded machine only makes it slower.
+ */
+export function untilFound<T>(find: () => T): Promise<T> {
+  return getConfig().asyncWrapper(
+    () =>
+      new Promise<T>((resolve) => {
+        let missing: unknown = null;
+        let found = false;
+        const observer = new MutationObserver(attempt);
+        function attempt() {
+          try {
+            const result = find();
+            found = true;
+            observer.disconnect();
+            resolve(result);
+          } catch (error) {
+            // Not there yet: the next change of the document tries again.
+            missing = error;
+          }
+        }
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        // A test that ends while waiting says what it was waiting for.
+        onTestFinished(() => {
+          observer.disconnect();
+          if (!found) throw missing;
+        });
+        attempt();
+      }),
+  ) as Promise<T>;
+}
