@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { secondDashboardRoute, startDashboardRoute } from '../config/generated/routes';
 import { orientation } from '../platform/orientation';
@@ -9,7 +9,7 @@ import { untilFound } from '../test/untilFound';
 import { AppRoot } from './AppRoot';
 import { startErrorReporting } from './errorReporting';
 
-beforeAll(preloadLazyViews);
+await preloadLazyViews();
 
 describe('AppRoot', () => {
   it('tells its observers of each route in order: orientation, breadcrumb, listener pass', async () => {

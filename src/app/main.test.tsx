@@ -11,6 +11,10 @@ vi.mock('./startApp', () => ({ startApp }));
 // The analytics platform is an outside service; only the moment of its start matters here.
 vi.mock('./analyticsStart', () => ({ startAnalytics }));
 
+// Most of the app's code, loaded while the file is collected; each run of the entry point below
+// evaluates it afresh, but no test waits for it to be transformed.
+await import('./AppRoot');
+
 /** Runs the entry point once more, with the start-up sequence ending when the test says so. */
 async function runMain() {
   let finish!: { resolve: () => void; reject: (error: unknown) => void };

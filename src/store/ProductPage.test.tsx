@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { untilFound } from '../test/untilFound';
 import { LazyProductPage } from './productPageRoute';
 import { FakeStorefrontServer } from './testing/fakeStorefrontServer';
@@ -17,8 +17,8 @@ const mint = 'gid://shopify/Product/2';
 
 let server: FakeStorefrontServer;
 
-// The page's code loads once, ahead of the tests: they wait for products, never for the bundler.
-beforeAll(() => LazyProductPage.preload());
+// Loaded while the file is collected: the tests wait for products, never for code to load.
+await LazyProductPage.preload();
 
 beforeEach(async () => {
   server = await FakeStorefrontServer.start({

@@ -1,5 +1,8 @@
 import * as lazyViews from '../screens/lazyViews';
 
+// Awaited at the top of a test file, these loads run while the file is collected, which has no
+// deadline: no test then waits for code to be transformed and loaded, however loaded the machine.
+
 /** Loads every lazily loaded view, so that component tests render them in the same turn. */
 export async function preloadLazyViews(): Promise<void> {
   await Promise.all(

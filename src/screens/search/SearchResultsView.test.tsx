@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { preloadSearchCode } from '../../test/lazyViews';
 import { renderInRoute } from '../../test/renderSearchDrawer';
 import { configWithPages, searchablePage } from '../../test/searchConfig';
@@ -43,8 +43,7 @@ function setUp(View: ComponentType) {
   return { search, rowTitles };
 }
 
-// The first search loads the index and the matcher on demand; loaded here, no test waits for them.
-beforeAll(preloadSearchCode);
+await preloadSearchCode();
 
 describe.each([
   ['SearchResultsView', SearchResultsView],
