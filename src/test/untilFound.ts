@@ -1,5 +1,5 @@
 import { getConfig } from '@testing-library/react';
-import { onTestFinished } from 'vitest';
+import { onTestFailed, onTestFinished } from 'vitest';
 
 /**
  * What `find` answers once it stops throwing, tried again after every change of the document.
@@ -30,9 +30,10 @@ export function untilFound<T>(find: () => T): Promise<T> {
           attributes: true,
           characterData: true,
         });
-        // A test that ends while waiting says what it was waiting for.
-        onTestFinished(() => {
-          observer.disconnect();
+        onTestFinished(() => observer.disconnect());
+        // A test that fails while waiting (it timed out) says what it was waiting for. Only then:
+        // the body of a timed-out test runs on into the next test, whose waits these then are.
+        onTestFailed(() => {
           if (!found) throw missing;
         });
         attempt();
