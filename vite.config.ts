@@ -1,18 +1,28 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
+import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
+import { criticalPreloads } from './build/criticalPreloads.ts';
+import { iconFontSubset } from './build/iconFontSubset.ts';
+import { launchScreenFirst } from './build/launchScreenFirst.ts';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
+import { storefrontTestBuild } from './scripts/storefrontTestBuild';
+import { isInnerPath } from './src/platform/assetBundlePath';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
 
-/** The app's own files keep their phone paths: /assets/<error page> and /downloaded_assets/... */
-function appAssetFile(urlPath: string): string | null {
-  const path = normalize(decodeURIComponent(urlPath.split('?')[0]));
-  if (path.startsWith('/downloaded_assets/')) return join(assetsRoot, path);
-  if (path.startsWith('/assets/') && extname(path) === '.html')
-    return join(assetsRoot, path.slice(8));
-  return null;
+/**
+ * The app's own files keep their phone paths: /assets/<error page> and /downloaded_assets/...
+ * Undefined for other paths; null for one that, decoded, would name a file outside its folder.
+ */
+function appAssetFile(urlPath: string): string | null | undefined {
+  const [, folder, path] = /^\/(downloaded_assets|assets)\/([^?]*)/.exec(urlPath) ?? [];
+  if (folder === undefined || (folder === 'assets' && extname(path) !== '.html')) return undefined;
+  if (!isInnerPath(path)) return null;
+  return join(assetsRoot, folder === 'assets' ? '' : folder, decodeURIComponent(path));
 }
 
 function appAssets(): Plugin {
@@ -20,9 +30,9 @@ function appAssets(): Plugin {
     name: 'app-assets',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const file = req.url ? appAssetFile(req.url) : null;
-        if (!file) return next();
-        if (!file.startsWith(assetsRoot) || !existsSync(file) || !statSync(file).isFile()) {
+        const file = req.url ? appAssetFile(req.url) : undefined;
+        if (file === undefined) return next();
+        if (file === null || !existsSync(file) || !statSync(file).isFile()) {
           res.statusCode = 404;
           res.end('Not found');
           return;
@@ -45,7 +55,17 @@ function appAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssets()],
+  plugins: [
+    react(),
+    appAssets(),
+    storefrontTestBuild(),
+    serviceWorkerPlugin(),
+    launchScreenFirst(),
+    contentSecurityPolicy(),
+    criticalPreloads(),
+    iconFontSubset(),
+    compression({ algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
+  ],
   // The bundler's output must not collide with the app's own /assets/ path.
   build: { assetsDir: 'static', target: 'es2022' },
 });

@@ -1,44 +1,59 @@
-// Serves the production build on 127.0.0.1; unknown paths that look like app routes get index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a production build, precompressed where the build wrote .br and .gz files beside them.
+// Paths that look like app routes get index.html; a missing file under the app's own folders is
+// a 404, like on a phone.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { contentTypeOf } from './contentTypes.mjs';
+import sirv from 'sirv';
+import { isServablePath } from './requestPath.mjs';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const root = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
-const host = '127.0.0.1';
+const host = process.env.HOST ?? '127.0.0.1';
 
-function fileFor(urlPath) {
-  let path;
-  try {
-    path = normalize(decodeURIComponent(urlPath.split('?')[0]));
-  } catch {
-    return null;
-  }
-  const file = join(root, path);
-  if (!file.startsWith(root)) return null;
-  if (existsSync(file) && statSync(file).isFile()) return file;
-  // Missing files stay 404 (the app's own files too); other extension-less paths are app routes.
-  const appFile = path.startsWith('/downloaded_assets/') || path.startsWith('/assets/');
-  return extname(path) === '' && !appFile ? join(root, 'index.html') : null;
+if (!existsSync(resolve(root, 'index.html'))) {
+  console.error(`There is no build in ${root}: run npm run build first.`);
+  process.exit(1);
+}
+
+const serveFile = sirv(root, {
+  brotli: true,
+  gzip: true,
+  etag: true,
+  single: true,
+  // Only route-like paths fall back to index.html; these folders hold files or nothing.
+  ignores: ['^/static/', '^/assets/', '^/downloaded_assets/'],
+  setHeaders(res, pathname) {
+    // Bundled files carry their content hash in the name, so they never change.
+    res.setHeader(
+      'Cache-Control',
+      pathname.startsWith('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  },
+});
+
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
 }
 
 const server = createServer((req, res) => {
-  const file = fileFor(req.url ?? '/');
-  if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Cache-Control': file.includes('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  const path = (req.url ?? '/').split('?')[0];
+  if (!isServablePath(path)) return notFound(res);
+  serveFile(req, res, () => notFound(res));
+});
+
+server.on('error', (error) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} on ${host} is already in use. Stop the program that holds it, or set PORT to another port.`
+      : `Brastwell cannot be served on ${host}:${port}: ${error.message}`,
+  );
+  process.exit(1);
 });
 
 server.listen(port, host, () => {
-  console.log(`Brastwell is served at http://${host}:${port}/`);
+  console.log(`Brastwell is served at http://${host}:${server.address().port}/ from ${root}`);
 });

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { debugPrint } from '../platform/debugPrint';
+import { isInEmbeddedBrowser } from '../platform/embeddedBrowserMark';
 import { startAnalytics } from './analyticsStart';
 import { AppRoot } from './AppRoot';
 import {
@@ -12,6 +13,7 @@ import {
 } from './errorReporting';
 import { runGuarded } from './guardedZone';
 import { registerHostNativeAdFactory } from './nativeAdFactory';
+import { registerServiceWorker } from './serviceWorker';
 import { startApp } from './startApp';
 
 export function silentDebugPrint(_message: string): void {}
@@ -50,6 +52,7 @@ function startAppThenRun(config: AppConfig): void {
 function runRootView(config: AppConfig): void {
   void startAnalytics();
   createRoot(rootElement()).render(<AppRoot config={config} />);
+  registerServiceWorker();
 }
 
 function rootElement(): HTMLElement {
@@ -63,6 +66,12 @@ function showStartFailure(): void {
 }
 
 function main(): void {
+  // Shown inside its own embedded browser view (by a page's bad link), the app starts nothing
+  // and takes its launch screen away.
+  if (isInEmbeddedBrowser()) {
+    rootElement().replaceChildren();
+    return;
+  }
   registerHostNativeAdFactory();
   const config = buildAppConfig();
   runAppGuarded(config);

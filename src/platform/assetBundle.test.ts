@@ -23,12 +23,18 @@ describe('AssetBundle', () => {
     expect(await bundle.load('downloaded_assets/a/index.html')).toBe('<p>page</p>');
   });
 
-  it.each(['downloaded_assets/a/missing.html', 'downloaded_assets/%2e%2e/a/index.html', '/etc/x'])(
-    'fails on %s',
-    async (path) => {
-      await expect(bundle.load(path)).rejects.toThrow(`Unable to load asset: ${path}`);
-    },
-  );
+  it.each([
+    'downloaded_assets/a/missing.html',
+    'downloaded_assets/%2e%2e/a/index.html',
+    '/etc/x',
+    'downloaded_assets/b/.\t./a/index.html',
+    'downloaded_assets/b/..%2fa%2findex.html',
+    'downloaded_assets/b/..?/a/index.html',
+    'downloaded_assets/a/ ',
+    'https://herbs.example/a/index.html',
+  ])('fails on %s', async (path) => {
+    await expect(bundle.load(path)).rejects.toThrow(`Unable to load asset: ${path}`);
+  });
 
   it('fails on a network error', async () => {
     const offline = new AssetBundle(() => fetch('http://127.0.0.1:1/'));

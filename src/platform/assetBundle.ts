@@ -1,14 +1,6 @@
-export type Fetch = (url: string) => Promise<Response>;
+import { isInnerPath } from './assetBundlePath';
 
-function hasDotSegment(path: string): boolean {
-  return path.split(/[/\\]/).some((segment) => {
-    try {
-      return /^\.\.?$/.test(decodeURIComponent(segment));
-    } catch {
-      return true;
-    }
-  });
-}
+export type Fetch = (url: string) => Promise<Response>;
 
 /** The app's own files, served beside the app under their asset paths. */
 export class AssetBundle {
@@ -16,7 +8,7 @@ export class AssetBundle {
 
   async load(path: string): Promise<string> {
     // Asset paths come partly from page links: they must not climb out of the asset tree.
-    if (path === '' || hasDotSegment(path) || /^[a-z][a-z0-9+.-]*:|^\//i.test(path)) {
+    if (!isInnerPath(path)) {
       throw new Error(`Unable to load asset: ${path}`);
     }
     try {

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   EmbeddedBrowserFrame,
   type EmbeddedBrowserCallbacks,
   type FrameHooks,
 } from './embeddedBrowserFrame';
+import { embeddedBrowserFrameMark } from './embeddedBrowserMark';
 import { isScrolledToTop, pullOffset, refreshOffset, trackPull } from './embeddedBrowserPull';
 import type { PullToRefreshController } from './embeddedBrowserPullToRefresh';
 import './embeddedBrowser.css';
@@ -21,7 +22,15 @@ export interface EmbeddedBrowserProps extends EmbeddedBrowserCallbacks {
   initialFile: string;
   pullToRefreshController?: PullToRefreshController;
   title?: string;
+  /** Shown over the frame. */
+  children?: ReactNode;
 }
+
+/**
+ * Scripts, forms and the view's own interception (which reads the document, so it must share the
+ * app's origin) are allowed; navigating the app's window and opening other windows are not.
+ */
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
 
 const noRefresh = { isRefreshing: false, subscribe: () => () => {} };
 
@@ -33,6 +42,7 @@ export function EmbeddedBrowser({
   initialFile,
   pullToRefreshController,
   title,
+  children,
   ...callbacks
 }: EmbeddedBrowserProps) {
   const iframeRef = useRef<HTMLIFrameElement>(null);
@@ -77,7 +87,15 @@ export function EmbeddedBrowser({
   const offset = refreshing ? refreshOffset : pull;
   return (
     <div className="embedded-browser">
-      <iframe ref={iframeRef} className="embedded-browser-frame" title={title} data-shown="false" />
+      <iframe
+        ref={iframeRef}
+        className="embedded-browser-frame"
+        title={title}
+        sandbox={frameSandbox}
+        data-shown="false"
+        {...{ [embeddedBrowserFrameMark]: '' }}
+      />
+      {children}
       <div
         className="embedded-browser-refresh"
         role="progressbar"

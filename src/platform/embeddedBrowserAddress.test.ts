@@ -36,6 +36,11 @@ describe('embedded browser addresses', () => {
     // File addresses outside the app's files name no file that the view can show.
     [`file:///${page}/../../index.html`, { kind: 'missingFile' }],
     [`file:///${page}/%2e%2e/%2e%2e/index.html`, { kind: 'missingFile' }],
+    // A file server decodes first: encoded slashes and backslashes are separators to it.
+    [`file:///${page}/..%2f..%2findex.html`, { kind: 'missingFile' }],
+    [`file:///${page}/..%5C..%5Cindex.html`, { kind: 'missingFile' }],
+    [`file:///${page}/%2E%2E%2F`, { kind: 'missingFile' }],
+    [`file:///${page}/`, { kind: 'missingFile' }],
     ['file:///etc/passwd', { kind: 'missingFile' }],
     [`file://elsewhere/${page}/index.html`, { kind: 'missingFile' }],
     ['mailto:grower@herbs.example', { kind: 'unloadable' }],

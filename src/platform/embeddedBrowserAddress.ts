@@ -1,3 +1,5 @@
+import { isInnerPath } from './assetBundlePath';
+
 /**
  * On a phone the app's own files are file:// addresses; here the same files are served beside the
  * app. The view shows them to the app as file:// addresses, so that the app's link rules treat
@@ -62,8 +64,9 @@ export function frameTargetOf(address: string, origin: string): FrameTarget {
     case 'about:':
       return { kind: 'load', url: url.href };
     case 'file:':
-      // The parser has already resolved "..", "%2e%2e" and backslashes in the path.
-      if (url.host !== '' || !isLocalPath(url.pathname)) return { kind: 'missingFile' };
+      if (url.host !== '' || !isLocalPath(url.pathname) || !isInnerPath(url.pathname.slice(1))) {
+        return { kind: 'missingFile' };
+      }
       return { kind: 'load', url: `${origin}${url.pathname}${url.search}${url.hash}` };
     default:
       return { kind: 'unloadable' };

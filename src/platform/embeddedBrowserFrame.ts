@@ -5,7 +5,12 @@ import {
   type FrameTarget,
 } from './embeddedBrowserAddress';
 import { EmbeddedBrowserHistory } from './embeddedBrowserHistory';
-import { interceptLinkClicks, interceptNavigations } from './embeddedBrowserIntercept';
+import {
+  interceptLinkClicks,
+  interceptNavigations,
+  interceptOtherWindows,
+  type FrameNavigation,
+} from './embeddedBrowserIntercept';
 
 /** The navigation that the view asks about: the address of its request as text. */
 export interface NavigationAction {
@@ -92,12 +97,12 @@ export class EmbeddedBrowserFrame implements EmbeddedBrowserController {
   }
 
   async loadFile(assetPath: string): Promise<void> {
-    this.load(localFileAddress(assetPath), false);
+    this.load(localFileAddress(assetPath), { replace: false, inPlace: false });
   }
 
   async reload(): Promise<void> {
     const address = this.history.current;
-    if (address !== null) this.perform(address, true);
+    if (address !== null) this.perform(address, 'reload');
   }
 
   async currentUrl(): Promise<string | null> {
@@ -109,7 +114,7 @@ export class EmbeddedBrowserFrame implements EmbeddedBrowserController {
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    if (this.history.canGo(steps)) this.perform(this.history.go(steps), false);
+    if (this.history.canGo(steps)) this.perform(this.history.go(steps), 'load');
   }
 
   dispose(): void {
@@ -119,17 +124,20 @@ export class EmbeddedBrowserFrame implements EmbeddedBrowserController {
     this.iframe.removeEventListener('load', this.onFrameLoad);
   }
 
-  private load(address: string, replace: boolean): void {
+  private load(address: string, { replace, inPlace }: Omit<FrameNavigation, 'address'>): void {
     if (this.disposed || frameTargetOf(address, this.origin).kind === 'unloadable') return;
     if (replace) this.history.replace(address);
     else this.history.push(address);
-    this.perform(address, false);
+    this.perform(address, inPlace ? 'inPlace' : 'load');
   }
 
-  private perform(address: string, reload: boolean): void {
+  /** "inPlace": a history change of the shown document, when it is still the one shown. */
+  private perform(address: string, how: 'load' | 'reload' | 'inPlace'): void {
     const target = frameTargetOf(address, this.origin);
     const win = this.iframe.contentWindow;
     if (target.kind === 'unloadable' || !win) return;
+    if (how === 'inPlace' && target.kind === 'load' && this.changeInPlace(target.url)) return;
+    const reload = how === 'reload';
     const sameDocument = target.kind === 'load' && !reload && this.isFragmentMove(target);
     // A document that is left before it has loaded reports no load of its own.
     if (!sameDocument && this.current) this.settled.add(this.current);
@@ -161,14 +169,34 @@ export class EmbeddedBrowserFrame implements EmbeddedBrowserController {
     );
   }
 
-  private readonly offer = (frameAddress: string, replace: boolean): void => {
-    void this.decide(appAddressOf(frameAddress, this.origin), replace);
+  /**
+   * Made as a replacement, so that the app's own history gets no entry, and without a load: a
+   * page that rewrites its address on every load would otherwise reload for ever.
+   */
+  private changeInPlace(url: string): boolean {
+    const doc = this.readableDocument();
+    const win = doc?.defaultView;
+    if (!win || doc !== this.current) return false;
+    this.performing = true;
+    try {
+      win.history.replaceState(null, '', url);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.performing = false;
+    }
+  }
+
+  private readonly offer = (navigation: FrameNavigation): void => {
+    void this.decide(navigation);
   };
 
-  private async decide(address: string, replace: boolean): Promise<void> {
+  private async decide({ address: frameAddress, ...how }: FrameNavigation): Promise<void> {
+    const address = appAddressOf(frameAddress, this.origin);
     const decide = this.hooks.callbacks().shouldOverrideUrlLoading;
     const decision = decide ? await decide(this, { url: address }) : 'allow';
-    if (decision === 'allow') this.load(address, replace);
+    if (decision === 'allow') this.load(address, how);
   }
 
   /** The frame's document when it is ours to read (a foreign or failed one is not). */
@@ -217,6 +245,7 @@ export class EmbeddedBrowserFrame implements EmbeddedBrowserController {
       this.hooks.documentAdded(doc),
       interceptLinkClicks(doc, this.offer),
       interceptNavigations(win, this.offer, () => this.performing),
+      interceptOtherWindows(win, this.offer),
     ];
     this.releaseDocument = () => releases.forEach((release) => release());
     if (doc.readyState !== 'loading') this.hooks.setVisible(true);

@@ -31,7 +31,8 @@ const bundledMaterialGlyphs: ReadonlyMap<number, number> = new Map([
   [0xf11f, 0xe3ad], // broken_image
 ]);
 
-function glyphOf(icon: IconGlyph): string {
+/** The character drawn for an icon; the build subsets the icon fonts to these. */
+export function glyphOf(icon: IconGlyph): string {
   const codePoint =
     icon.fontFamily === 'MaterialIcons'
       ? (bundledMaterialGlyphs.get(icon.codePoint) ?? icon.codePoint)

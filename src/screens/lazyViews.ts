@@ -28,6 +28,10 @@ export const LazySearchResultsSliverView = lazyComponent(
   async () => (await import('./search/SearchResultsSliverView')).SearchResultsSliverView,
 );
 
+export const LazyStoreProductScreen = lazyComponent(
+  async () => (await import('./StoreProductScreen')).StoreProductScreen,
+);
+
 /** What a tap on the first screen can open next. */
 export const viewsReachableFromStart = [
   LazyAboutScreen,

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer, type RequestListener } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialManager } from '../ads/interstitialManager';
 import { EventServiceConfig } from '../config/settings';
 import { Lifecycle } from '../platform/lifecycle';
@@ -16,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => void vi.useRealTimers());
 
-type Reply = () => Promise<Response>;
+type Reply = (init?: RequestInit) => Promise<Response>;
 
 const jsonReply =
   (body: string, init: ResponseInit = {}): Reply =>
@@ -32,9 +34,9 @@ function startService(...replies: Reply[]) {
   const { log, printed } = Log.capturing();
   const lifecycle = new Lifecycle(null);
   const manager = new InterstitialManager();
-  const fetch = vi.fn(async (input: RequestInfo | URL) => {
+  const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     requested.push(String(input));
-    return (replies.shift() ?? jsonReply('{}'))();
+    return (replies.shift() ?? jsonReply('{}'))(init);
   });
   const service = EventService.init(manager, config, {
     fetch: fetch as typeof globalThis.fetch,
@@ -78,7 +80,7 @@ describe('EventService pings', () => {
 
   it('arms the next ping 30 minutes after each one ends', async () => {
     const { requested } = startService();
-    await vi.advanceTimersByTimeAsync(rePingIntervalMs - 1);
+    await vi.advanceTimersByTimeAsync(30 * 60 * 1000 - 1);
     expect(requested).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(requested).toHaveLength(2);
@@ -128,6 +130,28 @@ describe('EventService pings', () => {
       '{"isEnabled":false,"interstitialDelay":1000,"splashDelayMin":1,"splashDelayMax":2.5}',
       { isEnabled: false, delayMs: 1000, splash: [] },
     ],
+    ...['1e308', '1e21', '9223372036854775807', '-45000', '45000.5'].map(
+      (delay): [string, string, { isEnabled: boolean; delayMs: number; splash: number[] }] => [
+        `an interstitialDelay of ${delay}`,
+        `{"isEnabled":false,"interstitialDelay":${delay},"splashDelayMin":1,"splashDelayMax":1}`,
+        { isEnabled: false, delayMs: 0, splash: [] },
+      ],
+    ),
+    [
+      'a splash range beyond whole milliseconds',
+      '{"splashDelayMin":-1e308,"splashDelayMax":1e308}',
+      { isEnabled: true, delayMs: 0, splash: [] },
+    ],
+    [
+      'a negative splashDelayMin',
+      '{"interstitialDelay":0,"splashDelayMin":-1,"splashDelayMax":1}',
+      { isEnabled: true, delayMs: 0, splash: [] },
+    ],
+    [
+      'the largest exact delays',
+      '{"interstitialDelay":9007199254740991,"splashDelayMin":9007199254740991,"splashDelayMax":9007199254740991}',
+      { isEnabled: true, delayMs: 9007199254740991, splash: [9007199254740991] },
+    ],
     [
       'a reversed splash range',
       '{"isEnabled":false,"splashDelayMin":5,"splashDelayMax":2}',
@@ -172,6 +196,21 @@ describe('EventService pings', () => {
     expect(requested).toHaveLength(2);
   });
 
+  it('gives up a ping with no reply after 30 seconds and arms the re-ping', async () => {
+    const unanswered: Reply = (init) =>
+      new Promise((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
+    const { requested, printed } = startService(unanswered);
+    await vi.advanceTimersByTimeAsync(30 * 1000 - 1);
+    expect(printed).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(printed.at(-1)).toBe('TimeoutError: No whole reply within 30000 ms');
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(30 * 60 * 1000);
+    expect(requested).toHaveLength(2);
+  });
+
   it('decodes the reply by the charset of its content type', async () => {
     const latin1 = new Uint8Array(
       [...'{"note":"caf'].map((c) => c.charCodeAt(0)).concat(0xe9, 0x22, 0x7d),
@@ -184,6 +223,59 @@ describe('EventService pings', () => {
     );
     await vi.advanceTimersByTimeAsync(0);
     expect(printed[1]).toBe('{"note":"café"}');
+  });
+});
+
+describe('EventService pings to a host that stops answering', () => {
+  let answer: RequestListener = () => {};
+  const server = createServer((request, response) => answer(request, response));
+  let origin = '';
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  beforeEach(() => void vi.useRealTimers());
+
+  it.each<[string, RequestListener]>([
+    ['never answers', () => {}],
+    [
+      'sends headers and never ends its body',
+      (_, response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"isEnabled":');
+      },
+    ],
+  ])('gives up a reply that %s, prints it and arms the re-ping', async (_, listener) => {
+    answer = listener;
+    const { log, printed } = Log.capturing();
+    const pending = new Map<ReturnType<typeof setTimeout>, number>();
+    let rePingArmed: () => void = () => {};
+    const armed = new Promise<void>((resolve) => (rePingArmed = resolve));
+    EventService.init(new InterstitialManager(), config, {
+      fetch: (input, init) => fetch(String(input).replace(/^https:\/\/[^/]+/, origin), init),
+      log,
+      lifecycle: new Lifecycle(null),
+      pingTimeoutMs: 50,
+      setTimer: (run, ms) => {
+        const timer = setTimeout(run, ms);
+        pending.set(timer, ms);
+        if (ms === 30 * 60 * 1000) rePingArmed();
+        return timer;
+      },
+      clearTimer: (timer) => {
+        clearTimeout(timer as ReturnType<typeof setTimeout>);
+        pending.delete(timer as ReturnType<typeof setTimeout>);
+      },
+    });
+    await armed;
+    expect(printed.slice(1)).toEqual(['TimeoutError: No whole reply within 50 ms']);
+    expect([...pending.values()]).toEqual([30 * 60 * 1000]);
+    pending.forEach((_, timer) => clearTimeout(timer));
   });
 });
 

@@ -7,7 +7,7 @@ import { SplashDelayStream } from './splashDelayStream';
 
 /** The interstitial manager, as far as the ping reply concerns it. */
 export interface InterstitialDelayReceiver {
-  setInterstitialDelay(value: unknown): void;
+  setInterstitialDelay(delayMs: number): void;
 }
 
 export interface EventServiceDeps {
@@ -18,9 +18,12 @@ export interface EventServiceDeps {
   lifecycle?: { addObserver(observer: (state: AppLifecycleState) => void): () => void };
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
+  pingTimeoutMs?: number;
 }
 
 export const rePingIntervalMs = 30 * 60 * 1000;
+/** A ping that has no whole reply by then is given up, so that the re-ping is still armed. */
+export const pingTimeoutMs = 30 * 1000;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,10 +35,13 @@ function requireBoolean(value: unknown, key: string): boolean {
   return value;
 }
 
-function requireInteger(value: unknown, key: string): number {
-  if (!Number.isInteger(value))
-    throw new TypeError(`${key}: expected an int, got ${JSON.stringify(value)}`);
-  return value as number;
+/** A delay is whole milliseconds, exact as a double and not negative. */
+function requireDelay(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)
+    throw new TypeError(
+      `${key}: expected whole milliseconds from 0 to 2^53 - 1, got ${JSON.stringify(value)}`,
+    );
+  return value;
 }
 
 /** Decodes a reply body by the charset its content type names (UTF-8 when it names none). */
@@ -76,6 +82,7 @@ export class EventService {
   private readonly log: Log;
   private readonly setTimer: (run: () => void, ms: number) => unknown;
   private readonly clearTimer: (timer: unknown) => void;
+  private readonly pingTimeoutMs: number;
 
   private constructor(
     private readonly interstitialManager: InterstitialDelayReceiver,
@@ -89,6 +96,7 @@ export class EventService {
     this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer =
       deps.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+    this.pingTimeoutMs = deps.pingTimeoutMs ?? pingTimeoutMs;
     (deps.lifecycle ?? defaultLifecycle).addObserver((state) => this.onAppLifecycleChanged(state));
   }
 
@@ -127,6 +135,14 @@ export class EventService {
 
   /** Never fails: every failure is printed, and the next ping is scheduled either way. */
   async sendPing(): Promise<void> {
+    const limit = new AbortController();
+    const limitTimer = this.setTimer(
+      () =>
+        limit.abort(
+          new DOMException(`No whole reply within ${this.pingTimeoutMs} ms`, 'TimeoutError'),
+        ),
+      this.pingTimeoutMs,
+    );
     try {
       const url = this.address(this.pingPath, {
         _v: '3',
@@ -136,7 +152,7 @@ export class EventService {
         _cb: String(Math.trunc(this.now())),
       });
       this.log.print(`Ping url -> ${url}`);
-      const response = await this.fetch(url);
+      const response = await this.fetch(url, { signal: limit.signal });
       if (!response.ok) throw new Error(`HTTP ${response.status} from the ping`);
       const reply: unknown = JSON.parse(await decodeBody(response));
       this.log.print(JSON.stringify(reply));
@@ -144,6 +160,7 @@ export class EventService {
     } catch (error) {
       this.log.print(String(error));
     }
+    this.clearTimer(limitTimer);
     this.cancelRePing();
     this.rePingTimer = this.setTimer(() => void this.sendPing(), rePingIntervalMs);
   }
@@ -154,11 +171,13 @@ export class EventService {
       throw new TypeError(`Ping reply is not an object: ${JSON.stringify(reply)}`);
     if (reply.isEnabled != null) this.isEnabled = requireBoolean(reply.isEnabled, 'isEnabled');
     if (reply.interstitialDelay != null) {
-      this.interstitialManager.setInterstitialDelay(reply.interstitialDelay);
+      this.interstitialManager.setInterstitialDelay(
+        requireDelay(reply.interstitialDelay, 'interstitialDelay'),
+      );
     }
     if (reply.splashDelayMin != null && reply.splashDelayMax != null) {
-      const min = requireInteger(reply.splashDelayMin, 'splashDelayMin');
-      const max = requireInteger(reply.splashDelayMax, 'splashDelayMax');
+      const min = requireDelay(reply.splashDelayMin, 'splashDelayMin');
+      const max = requireDelay(reply.splashDelayMax, 'splashDelayMax');
       this.splashDelays.add(randomIntInRange(min, max, this.random));
     }
   }

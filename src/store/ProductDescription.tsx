@@ -1,16 +1,9 @@
-import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
-
-// A link in the shop's HTML must not take the app's own window away.
-DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'A') {
-    node.setAttribute('target', '_blank');
-    node.setAttribute('rel', 'noopener noreferrer');
-  }
-});
+import { sanitizeDescription } from './descriptionSanitizer';
+import './productDescription.css';
 
 /** The product's HTML description, sanitised: the shop's markup is outside input. */
 export function ProductDescription({ descriptionHtml }: { descriptionHtml: string }) {
-  const html = useMemo(() => DOMPurify.sanitize(descriptionHtml), [descriptionHtml]);
+  const html = useMemo(() => sanitizeDescription(descriptionHtml), [descriptionHtml]);
   return <div className="product-description" dangerouslySetInnerHTML={{ __html: html }} />;
 }

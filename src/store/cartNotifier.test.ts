@@ -13,36 +13,47 @@ let server: FakeStorefrontServer | null = null;
 
 afterEach(() => server?.close());
 
-/** A cart over a shop whose one product has these variants (quantities available). */
-async function cartOver(quantities: Record<string, number | null>, imageUrls?: string[]) {
-  server = await FakeStorefrontServer.start({
-    accessToken: testAccessToken,
-    products: [
-      fixtureProduct({
-        id: productId,
-        imageUrls,
-        variants: Object.entries(quantities).map(([id, quantityAvailable]) => ({
-          id,
-          title: id,
-          price: '12.50',
-          quantityAvailable,
-        })),
-      }),
-    ],
+/** The shop's one product, with these variants (quantities available) at one price. */
+const shopProduct = (
+  quantities: Record<string, number | null>,
+  { price = '12.50', imageUrls }: { price?: string; imageUrls?: string[] } = {},
+) =>
+  fixtureProduct({
+    id: productId,
+    imageUrls,
+    variants: Object.entries(quantities).map(([id, quantityAvailable]) => ({
+      id,
+      title: id,
+      price,
+      quantityAvailable,
+    })),
   });
+
+/** A cart over a shop whose one product can be changed between adds. */
+async function cartOver(
+  quantities: Record<string, number | null>,
+  { imageUrls, cacheEnabled = false }: { imageUrls?: string[]; cacheEnabled?: boolean } = {},
+) {
+  const products = [shopProduct(quantities, { imageUrls })];
+  server = await FakeStorefrontServer.start({ accessToken: testAccessToken, products });
   const client = createStorefrontClient(
-    testStoreSettings(server, { cacheEnabled: false }),
+    testStoreSettings(server, { cacheEnabled }),
     localTransport().transport,
   );
   const cart = new CartNotifier(() => client);
   let notifications = 0;
   cart.subscribe(() => (notifications += 1));
-  return { cart, notifications: () => notifications };
+  return {
+    cart,
+    client,
+    notifications: () => notifications,
+    changeShop: (product: ReturnType<typeof shopProduct>) => (products[0] = product),
+  };
 }
 
 describe('CartNotifier.addProduct', () => {
   it('adds a first line of quantity 1 at the current price and notifies once', async () => {
-    const { cart, notifications } = await cartOver({ small: 5 }, []);
+    const { cart, notifications } = await cartOver({ small: 5 }, { imageUrls: [] });
     await cart.addProduct(productId, 'small');
     expect(cart.lines).toEqual([new CartLine(1, 'small', 12.5, 5)]);
     expect(cart.status).toBe(StateButtonCheckout.success);
@@ -73,13 +84,27 @@ describe('CartNotifier.addProduct', () => {
     expect(notifications()).toBe(before.notified + (adds > 0 ? 1 : 0));
   });
 
-  it('adds nothing for a variant id the product lacks, but still notifies', async () => {
-    const { cart, notifications } = await cartOver({ small: 5 });
+  it.each([
+    ['a first add', 0, 'The desired quantity 1 is not available. Max is 0'],
+    ['an add after a successful one', 1, 'The desired quantity 2 is not available. Max is 0'],
+  ])('refuses %s of a variant gone from the shop', async (_case, adds, message) => {
+    const { cart, notifications, changeShop } = await cartOver({ small: 5 });
+    for (let add = 0; add < adds; add++) await cart.addProduct(productId, 'small');
+    const before = { lines: cart.lines, status: cart.status, notified: notifications() };
+    changeShop(shopProduct({ large: 5 }));
+    await expect(cart.addProduct(productId, 'small')).rejects.toThrow(message);
+    expect(cart.lines).toEqual(before.lines);
+    expect(cart.status).toBe(before.status);
+    expect(notifications()).toBe(before.notified + adds);
+  });
+
+  it("reloads from the shop with the cache flag on, taking the product's current price", async () => {
+    const { cart, client, changeShop } = await cartOver({ small: 5 }, { cacheEnabled: true });
+    await client.productsById([productId]);
+    changeShop(shopProduct({ small: 5 }, { price: '15.00' }));
     await cart.addProduct(productId, 'small');
-    await cart.addProduct(productId, 'gone');
-    expect(cart.lines).toHaveLength(1);
-    expect(cart.status).toBe(StateButtonCheckout.success);
-    expect(notifications()).toBe(2);
+    expect(cart.lines).toEqual([new CartLine(1, 'small', 15, 5)]);
+    expect(server?.requests).toHaveLength(2);
   });
 
   it('merges overlapping adds of one new variant into one line', async () => {

@@ -28,13 +28,15 @@ export class CartNotifier extends ChangeNotifier {
   async addProduct(productId: string, variantId: string): Promise<void> {
     if (this.lineOf(variantId)) this.notifyListeners();
     const product = await this.loadProduct(productId);
-    for (const variant of product.variants) {
-      if (variant.id !== variantId) continue;
+    const variants = product.variants.filter((variant) => variant.id === variantId);
+    // A variant the shop no longer has is none available: the add must not read as a success.
+    if (variants.length === 0) throw new Error(unavailableText(this.wantedOf(variantId), 0));
+    for (const variant of variants) {
       const available = variant.quantityAvailable ?? 0;
       const price = variant.priceV2.amount;
       // Looked up after the load, so overlapping adds of one variant merge into one line.
       const line = this.lineOf(variantId);
-      const wanted = (line?.quantity ?? 0) + 1;
+      const wanted = this.wantedOf(variantId);
       if (available < wanted) throw new Error(unavailableText(wanted, available));
       const updated = new CartLine(wanted, variantId, price, available);
       this.cartLines = line
@@ -50,9 +52,14 @@ export class CartNotifier extends ChangeNotifier {
     return this.cartLines.find((line) => line.variantId === variantId);
   }
 
+  private wantedOf(variantId: string): number {
+    return (this.lineOf(variantId)?.quantity ?? 0) + 1;
+  }
+
+  /** Always from the shop, whatever the cache flag: the line takes the current price and stock. */
   private async loadProduct(productId: string): Promise<StorefrontProduct> {
     try {
-      const [product] = await this.readClient().productsById([productId]);
+      const [product] = await this.readClient().productsById([productId], { fromNetwork: true });
       return product;
     } catch (error) {
       throw new Error(errorText(error), { cause: error });

@@ -61,11 +61,18 @@ function documentOf(text: string): DocumentNode {
   return document;
 }
 
+export interface QueryOptions {
+  /** Ask the server even when the cache could answer; the reply still refreshes the cache. */
+  readonly fromNetwork?: boolean;
+}
+
 /** A GraphQL client over HTTP with a normalised in-memory cache. */
 export class GraphQLClient {
   private readonly apollo: ApolloClient;
+  private readonly networkPolicy: 'network-only' | 'no-cache';
 
   constructor(options: GraphQLClientOptions) {
+    this.networkPolicy = options.cacheFirst ? 'network-only' : 'no-cache';
     this.apollo = new ApolloClient({
       link: new HttpLink({
         uri: options.uri,
@@ -81,11 +88,13 @@ export class GraphQLClient {
   async query(
     document: string,
     variables: Readonly<Record<string, unknown>>,
+    { fromNetwork = false }: QueryOptions = {},
   ): Promise<Readonly<Record<string, unknown>> | undefined> {
     try {
       const result = await this.apollo.query<Record<string, unknown>>({
         query: documentOf(document),
         variables: { ...variables },
+        ...(fromNetwork && { fetchPolicy: this.networkPolicy }),
       });
       return result.data;
     } catch (error) {

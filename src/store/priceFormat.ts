@@ -3,14 +3,22 @@ import type { StorefrontProduct } from './records/storefrontProduct';
 /** The app's one locale. */
 const locale = 'en-US';
 
-/** The formatter's symbol for a currency code; null when the formatter cannot handle the code. */
+/** A symbol that ends in a letter ("CHF") would run into the digits, so the formatter spaces it. */
+const endsInLetter = /\p{L}$/u;
+
+/**
+ * The formatter's symbol for a currency code, with a blank after one that ends in a letter; null
+ * when the formatter cannot handle the code.
+ */
 function currencySymbol(currencyCode: string): string | null {
   try {
     const parts = new Intl.NumberFormat(locale, {
       style: 'currency',
       currency: currencyCode,
     }).formatToParts(0);
-    return parts.find((part) => part.type === 'currency')?.value ?? null;
+    const symbol = parts.find((part) => part.type === 'currency')?.value;
+    if (symbol === undefined) return null;
+    return endsInLetter.test(symbol) ? `${symbol} ` : symbol;
   } catch {
     return null;
   }

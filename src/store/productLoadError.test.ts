@@ -9,42 +9,57 @@ import {
 
 const general = 'There was an error while trying to load product';
 
+const offlineTitle = 'Network error. Failed to load product. Is the device online?';
+
+const transport = (causeText: string): QueryFailure => ({ kind: 'transport', causeText });
+
 describe('productLoadErrorOf', () => {
-  it.each<[string, QueryFailure, string, string | null]>([
+  it.each<[string, QueryFailure, boolean, string, string | null]>([
     [
       'a host that did not resolve',
-      {
-        kind: 'transport',
-        causeText: 'Failed host lookup (OS Error: No address associated with hostname)',
-      },
-      'Network error. Failed to load product. Is the device online?',
+      transport('Failed host lookup (OS Error: No address associated with hostname)'),
+      true,
+      offlineTitle,
       null,
     ],
+    ['no address in other letter case', transport('no ADDRESS'), true, offlineTitle, null],
+    ["Chromium's network failure", transport('Failed to fetch'), true, offlineTitle, null],
     [
-      'no address in other letter case',
-      { kind: 'transport', causeText: 'no ADDRESS' },
-      'Network error. Failed to load product. Is the device online?',
+      "Firefox's network failure",
+      transport('NetworkError when attempting to fetch resource.'),
+      true,
+      offlineTitle,
       null,
     ],
+    ["Safari's network failure", transport('Load failed'), true, offlineTitle, null],
     [
       'another transport failure',
-      { kind: 'transport', causeText: 'Response not successful: Received status code 401' },
+      transport('Response not successful: Received status code 401'),
+      true,
       general,
       null,
     ],
+    ['a transport failure while offline', transport('fetch failed'), false, offlineTitle, null],
     [
       'an id that is no global id',
       {
         kind: 'graphql',
         firstMessage: 'Variable $productId of type ID! was provided invalid value',
       },
+      true,
       general,
       'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580',
     ],
-    ['another GraphQL error', { kind: 'graphql', firstMessage: 'Throttled' }, general, null],
-    ['a GraphQL failure without errors', { kind: 'graphql', firstMessage: null }, general, null],
-  ])('maps %s', (_case, failure, title, message) => {
-    expect(productLoadErrorOf(failure)).toEqual({ title, message });
+    ['another GraphQL error', { kind: 'graphql', firstMessage: 'Throttled' }, true, general, null],
+    [
+      'a GraphQL failure without errors',
+      { kind: 'graphql', firstMessage: null },
+      true,
+      general,
+      null,
+    ],
+  ])('maps %s', (_case, failure, online, title, message) => {
+    expect(productLoadErrorOf(failure, online)).toEqual({ title, message });
   });
 });
 

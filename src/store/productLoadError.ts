@@ -22,12 +22,36 @@ const offline: ProductLoadError = {
 
 const invalidIdReply = 'Variable $productId of type ID! was provided invalid value';
 
-/** The device without network: the host name did not resolve. */
+/** The device without network, as a native network layer says it: the host name did not resolve. */
 const noAddressText = 'NO ADDRESS';
 
-export function productLoadErrorOf(failure: QueryFailure): ProductLoadError {
+/**
+ * A browser says no more than this of a fetch that got no reply (Chromium, Firefox, Safari), so
+ * it is taken as the device being offline.
+ */
+const browserNetworkFailures = [
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+];
+
+const deviceOnline = (): boolean => typeof navigator === 'undefined' || navigator.onLine;
+
+function isOffline(causeText: string, online: boolean): boolean {
+  return (
+    !online ||
+    causeText.toUpperCase().includes(noAddressText) ||
+    browserNetworkFailures.some((text) => causeText.startsWith(text))
+  );
+}
+
+/** `online` is read when the failure is mapped, which is as it arrives. */
+export function productLoadErrorOf(
+  failure: QueryFailure,
+  online: boolean = deviceOnline(),
+): ProductLoadError {
   if (failure.kind === 'transport') {
-    return failure.causeText.toUpperCase().includes(noAddressText)
+    return isOffline(failure.causeText, online)
       ? offline
       : { title: productLoadFailedTitle, message: null };
   }

@@ -82,6 +82,8 @@ describe('price formatting', () => {
   it.each([
     ['USD', '$', '$'],
     ['EUR', '€', '€'],
+    ['CAD', 'CA$', 'CA$'],
+    ['CHF', 'CHF ', 'CHF '],
     ['DOLLARS', 'DOLLARS ', 'DOLLARS'],
   ])('prefixes %s prices with %j on the page and %j on a card', (code, pagePrefix, cardPrefix) => {
     const product = productWith([{ id: 'v', title: 'Default Title', currencyCode: code }]);

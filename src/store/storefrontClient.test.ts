@@ -1,16 +1,36 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreSettings } from '../config/settings';
 import { createStorefrontClient, missingStoreSettingsMessage } from './storefrontClient';
 import { storefrontEndpoint } from './storefrontGraphQLConfig';
 import { FakeStorefrontServer } from './testing/fakeStorefrontServer';
-import { fixtureProduct } from './testing/storefrontFixtures';
+import { fixtureProduct, type FixtureProductJson } from './testing/storefrontFixtures';
 import { localTransport, testAccessToken, testStoreSettings } from './testing/testStore';
 
 const sage = 'gid://shopify/Product/1';
 const mint = 'gid://shopify/Product/2';
+const bare = 'gid://shopify/Product/3';
 const general = 'There was an error while trying to load product';
+const offlineTitle = 'Network error. Failed to load product. Is the device online?';
 
 let server: FakeStorefrontServer;
+
+/** A product with every entry that the schema lets a shop leave null set to null. */
+function productWithNulls(): FixtureProductJson {
+  const product = fixtureProduct({ id: bare, imageUrls: ['https://cdn.example/bare.png'] });
+  const noSize = { altText: null, id: null, width: null, height: null };
+  const [image] = product.images.edges;
+  const [media] = product.media.edges;
+  const [variant] = product.variants.edges;
+  Object.assign(image.node, noSize);
+  Object.assign(media.node, { alt: null, previewImage: null });
+  Object.assign(variant.node, {
+    image: { ...noSize, url: 'https://cdn.example/bare.png' },
+    sku: null,
+    unitPriceMeasurement: null,
+    weight: null,
+  });
+  return product;
+}
 
 beforeEach(async () => {
   server = await FakeStorefrontServer.start({
@@ -18,6 +38,7 @@ beforeEach(async () => {
     products: [
       fixtureProduct({ id: sage, title: 'Sage salve' }),
       fixtureProduct({ id: mint, title: 'Mint tea' }),
+      productWithNulls(),
     ],
     recommendations: { [sage]: [mint], [mint]: [] },
   });
@@ -63,6 +84,13 @@ describe('StorefrontClient.productsById', () => {
     expect(urls).toEqual([`https://${server.shopDomain}api/2022-01/graphql.json`]);
   });
 
+  it('loads a product whose entries the schema lets be null are null', async () => {
+    const [product] = await clientFor().client.productsById([bare]);
+    expect(product.images[0]).toMatchObject({ altText: null, id: null, width: null });
+    expect(product.media[0]).toMatchObject({ alt: '', previewImage: null });
+    expect(product.variants[0]).toMatchObject({ sku: null, unitPriceMeasurement: null });
+  });
+
   it.each([
     [true, 1],
     [false, 2],
@@ -100,14 +128,23 @@ describe('StorefrontClient.productsById', () => {
   it.each([
     [
       'a host that does not resolve',
-      'getaddrinfo: No address associated with hostname',
-      'Network error. Failed to load product. Is the device online?',
+      new TypeError('fetch failed', {
+        cause: new Error('getaddrinfo: No address associated with hostname'),
+      }),
+      true,
+      offlineTitle,
     ],
-    ['a refused connection', 'connect ECONNREFUSED 127.0.0.1:1', general],
-  ])('maps the transport failure of %s', async (_case, cause, title) => {
-    const offline: typeof fetch = () =>
-      Promise.reject(new TypeError('fetch failed', { cause: new Error(cause) }));
-    const client = createStorefrontClient(testStoreSettings(server), offline);
+    [
+      'a refused connection',
+      new TypeError('fetch failed', { cause: new Error('connect ECONNREFUSED 127.0.0.1:1') }),
+      true,
+      general,
+    ],
+    ["a browser's failed fetch", new TypeError('Failed to fetch'), true, offlineTitle],
+    ['a refused connection while offline', new TypeError('fetch failed'), false, offlineTitle],
+  ])('maps the transport failure of %s', async (_case, failure, online, title) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const client = createStorefrontClient(testStoreSettings(server), () => Promise.reject(failure));
     expect(await failureOf(client.productsById([sage]))).toBe(
       JSON.stringify({ title, message: null }),
     );

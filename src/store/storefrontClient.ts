@@ -1,5 +1,5 @@
 import type { StoreSettings } from '../config/settings';
-import { GraphQLQueryError, type GraphQLClient } from './graphqlClient';
+import { GraphQLQueryError, type GraphQLClient, type QueryOptions } from './graphqlClient';
 import { productLoadErrorOf, productLoadErrorText, productNotFound } from './productLoadError';
 import { StorefrontProduct } from './records/storefrontProduct';
 import { StorefrontGraphQLConfig } from './storefrontGraphQLConfig';
@@ -21,11 +21,14 @@ export class StorefrontClient {
    * Loads the first id's product only. Fails with the JSON text of a `ProductLoadError` (the
    * text itself is the thrown value), or with the reader's error for a reply it cannot read.
    */
-  async productsById(productIds: readonly string[]): Promise<StorefrontProduct[]> {
+  async productsById(
+    productIds: readonly string[],
+    options: QueryOptions = {},
+  ): Promise<StorefrontProduct[]> {
     if (productIds.length === 0) throw new RangeError('productsById needs at least one id');
     let data: Readonly<Record<string, unknown>> | undefined;
     try {
-      data = await this.client.query(readProductById, { productId: productIds[0] });
+      data = await this.client.query(readProductById, { productId: productIds[0] }, options);
     } catch (error) {
       if (!(error instanceof GraphQLQueryError)) throw error;
       throw productLoadErrorText(productLoadErrorOf(error.failure));

@@ -3,6 +3,7 @@ import type { DashboardButtonConfig, DashboardItem } from '../../config/dashboar
 import { useNavigator } from '../../platform/navigator';
 import { NavigationController } from '../../services/navigationController';
 import { LazyNativeAdCardView } from '../lazyViews';
+import { openingNavigator } from '../openingNavigator';
 import { useTheme } from '../theme';
 import { DashboardButton } from './DashboardButton';
 
@@ -37,7 +38,10 @@ function DashboardButtonConfigTile({
   const button = useMemo(
     () =>
       config.toButton(() => {
-        void NavigationController.instance.open(config.targetPage, navigator);
+        void NavigationController.instance.open(
+          config.targetPage,
+          openingNavigator(config.targetPage, navigator),
+        );
       }),
     [config, navigator],
   );

@@ -1,8 +1,7 @@
 import { StoreProductPageRecord } from '../../config/pageRecords';
 import type { Navigator } from '../../platform/navigator';
 import { NavigationController } from '../../services/navigationController';
-import { PageScaffold } from '../PageScaffold';
-import { FramedProductPage } from '../../store/productPageRoute';
+import { StoreProductScreen } from '../StoreProductScreen';
 import type { SearchResult } from './searchResult';
 
 /** Opens a hit: a store product in a new product page, any other page through the controller. */
@@ -10,9 +9,7 @@ export function openSearchResult(result: SearchResult, navigator: Navigator): vo
   const { page } = result;
   if (page instanceof StoreProductPageRecord) {
     const record = new StoreProductPageRecord(page.title, page.productId);
-    navigator.push(() => (
-      <FramedProductPage frame={PageScaffold} page={record} productId={page.productId} />
-    ));
+    navigator.push(() => <StoreProductScreen page={record} />);
     return;
   }
   void NavigationController.instance.open(page, navigator);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppConfig } from '../../config/appConfigContext';
 import { errorPageAsset } from '../../config/formats';
 import type { CustomPageRecord } from '../../config/pageRecords';
@@ -9,10 +9,12 @@ import { useBackHandler, useNavigator, type Navigator } from '../../platform/nav
 import { launchUrlOrThrow } from '../../services/launchUrl';
 import { NavigationController } from '../../services/navigationController';
 import { PageScaffold } from '../PageScaffold';
+import { isErrorPageAddress } from './errorPage';
 import { handleBack } from './handleBack';
 import { handleLink, type LinkContext } from './handleLink';
 import { openLocalSubPage } from './subPage';
 import { useWebPageModel, WebPageModelScope } from './webPageModel';
+import './webPage.css';
 
 /** A custom page: its local HTML file in an embedded browser view, in the common page frame. */
 export function WebPageScreen({ page }: { page: CustomPageRecord }) {
@@ -63,19 +65,31 @@ function useLinkContext(): LinkContext {
 function WebPageBrowser({ page }: { page: CustomPageRecord }) {
   const model = useWebPageModel();
   const linkContext = useLinkContext();
+  const [errorPageFailed, setErrorPageFailed] = useState(false);
   return (
     <EmbeddedBrowser
       initialFile={page.htmlFile}
       title={page.title}
       pullToRefreshController={model.pullToRefreshController}
       onCreated={(controller) => model.setBrowserController(controller)}
-      onLoadStop={() => model.onLoadStopped()}
-      onLoadError={(controller) => {
-        void controller.loadFile(errorPageAsset);
+      onLoadStop={() => {
+        setErrorPageFailed(false);
+        model.onLoadStopped();
+      }}
+      onLoadError={(controller, url) => {
+        // Loading the error page again would fail again, for ever.
+        if (isErrorPageAddress(url)) setErrorPageFailed(true);
+        else void controller.loadFile(errorPageAsset);
         model.onLoadStopped();
       }}
       onProgressChanged={(_, progress) => model.onProgress(progress)}
       shouldOverrideUrlLoading={(_, action) => handleLink(action.url, linkContext)}
-    />
+    >
+      {errorPageFailed && (
+        <p role="alert" className="web-page-load-failed">
+          This page could not be loaded.
+        </p>
+      )}
+    </EmbeddedBrowser>
   );
 }

@@ -1,7 +1,5 @@
 import type { EmbeddedBrowserController } from '../../platform/embeddedBrowser';
-
-/** In the address of the local error page. */
-const errorPageMarker = 'quenby_sys_velmora_error_page';
+import { isErrorPageAddress } from './errorPage';
 
 /**
  * The back button on a custom page: a step back in the view's own history while it has one (two
@@ -10,7 +8,7 @@ const errorPageMarker = 'quenby_sys_velmora_error_page';
 export async function handleBack(controller: EmbeddedBrowserController | null): Promise<boolean> {
   if (!controller) return true;
   const address = await controller.currentUrl();
-  const steps = address?.includes(errorPageMarker) ? -2 : -1;
+  const steps = address !== null && isErrorPageAddress(address) ? -2 : -1;
   if (!(await controller.canGoBackOrForward(steps))) return true;
   await controller.goBackOrForward(steps);
   return false;

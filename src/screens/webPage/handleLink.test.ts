@@ -7,6 +7,7 @@ import { Log } from '../../platform/log';
 import { UrlLauncher } from '../../platform/urlLauncher';
 import { launchUrlOrThrow } from '../../services/launchUrl';
 import { NavigationController } from '../../services/navigationController';
+import { servedPath } from '../../test/servedPath';
 import { collectUnhandledRejections } from '../../test/unhandledRejections';
 import { handleLink, type LinkContext } from './handleLink';
 import { openLocalSubPage } from './subPage';
@@ -36,7 +37,9 @@ function setUp(pages: readonly PageEntry[] = buildAppConfig().pages) {
     openLocalSubPage: (route, subPath, page) =>
       openLocalSubPage(route, subPath, page, {
         loadAsset: async (path) => {
-          if (!existingFiles.has(path)) throw new Error(`Unable to load asset: ${path}`);
+          if (!existingFiles.has(servedPath(path) ?? '')) {
+            throw new Error(`Unable to load asset: ${path}`);
+          }
         },
         open: (copy: CustomPageRecord) =>
           void effects.push(`sub page ${copy.htmlFile} in ${copy.route} "${copy.title}"`),
@@ -65,6 +68,8 @@ describe('handleLink', () => {
       [`sub page ${errorPageAsset} in /${basil} "Basil"`],
     ],
     [`velmoraV3://${startDashboard}`, 'cancel', [`open /${startDashboard}`]],
+    // Only a custom page has sub pages: a dashboard link with a sub path opens the dashboard.
+    [`velmorav3://${startDashboard}/care.html`, 'cancel', [`open /${startDashboard}`]],
     [`velmorav3://${thyme}`, 'cancel', [`open /${thyme}`]],
     [`VELMORAV3://${thyme}`, 'allow', []],
     // The page id recurs in the sub path: removed everywhere, so the route matches no page.
@@ -79,6 +84,14 @@ describe('handleLink', () => {
       `//downloaded_assets/${thyme}/index.html`,
       '/file:/etc/passwd',
       '/%zz.html',
+      // The URL parser drops TAB, LF and CR, and ends the path at "?" or "#".
+      `/.\t./${thyme}/index.html`,
+      `/.\n./${thyme}/index.html`,
+      `/.\r./${thyme}/index.html`,
+      `/.%09./${thyme}/index.html`,
+      '/..?/index.html',
+      '/..#/index.html',
+      `/..%2f${thyme}%5cindex.html`,
     ].map((subPath) => [
       `velmorav3://${basil}${subPath}`,
       'cancel',

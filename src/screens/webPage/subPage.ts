@@ -1,22 +1,10 @@
 import { assetRoot, errorPageAsset } from '../../config/formats';
 import type { CustomPageRecord } from '../../config/pageRecords';
+import { isInnerPath } from '../../platform/assetBundlePath';
 
-/**
- * Whether a sub path stays inside its page's folder. It comes from page content, so it may try to
- * climb out: dot segments (also percent-encoded), backslashes, a second absolute path, a scheme.
- */
+/** A sub path comes from page content: it may try to climb out of its page's folder. */
 function staysInFolder(subPath: string): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(subPath);
-  } catch {
-    return false;
-  }
-  return (
-    decoded.startsWith('/') &&
-    !/[\\:]|\/\//.test(decoded) &&
-    decoded.split('/').every((segment) => segment !== '.' && segment !== '..')
-  );
+  return subPath.startsWith('/') && isInnerPath(subPath.slice(1));
 }
 
 /** The asset path of a sub page in the folder of the page with that route; null if it leaves it. */

@@ -69,6 +69,10 @@ export class JsonMap {
     return typeof value === 'number' && Number.isFinite(value) ? value : this.fail(key, 'a number');
   }
 
+  optionalNumber(key: string): number | null {
+    return this.has(key) ? this.number(key) : null;
+  }
+
   /** A decimal amount sent as text, parsed to a number. */
   decimal(key: string): number {
     const text = this.text(key).trim();
@@ -82,8 +86,9 @@ export class JsonMap {
     return JsonMap.of(this.entries[key], `${this.path}.${key}`);
   }
 
-  optionalMap(key: string): JsonMap | null {
-    return this.has(key) ? this.map(key) : null;
+  /** A nested record that may be absent or null. */
+  optionalMap<T>(key: string, read: (json: JsonMap) => T): T | null {
+    return this.has(key) ? read(this.map(key)) : null;
   }
 
   /** A plain list of maps. */

@@ -20,9 +20,9 @@ export class StorefrontImage {
   constructor(
     readonly altText: string | null,
     readonly url: string,
-    readonly height: number,
-    readonly id: string,
-    readonly width: number,
+    readonly height: number | null,
+    readonly id: string | null,
+    readonly width: number | null,
   ) {
     Object.freeze(this);
   }
@@ -31,29 +31,32 @@ export class StorefrontImage {
     return new StorefrontImage(
       json.optionalText('altText'),
       json.text('url'),
-      json.int('height'),
-      json.text('id'),
-      json.int('width'),
+      json.optionalInt('height'),
+      json.optionalText('id'),
+      json.optionalInt('width'),
     );
   }
 }
 
+/** Shops often leave alt text empty; an image without one is read as decorative. */
+const altTextOf = (json: JsonMap, key: string): string => json.optionalText(key) ?? '';
+
 export class StorefrontPreviewImage {
   constructor(
     readonly altText: string,
-    readonly id: string,
-    readonly width: number,
-    readonly height: number,
+    readonly id: string | null,
+    readonly width: number | null,
+    readonly height: number | null,
   ) {
     Object.freeze(this);
   }
 
   static fromJson(json: JsonMap): StorefrontPreviewImage {
     return new StorefrontPreviewImage(
-      json.text('altText'),
-      json.text('id'),
-      json.int('width'),
-      json.int('height'),
+      altTextOf(json, 'altText'),
+      json.optionalText('id'),
+      json.optionalInt('width'),
+      json.optionalInt('height'),
     );
   }
 }
@@ -63,7 +66,7 @@ export class StorefrontMedia {
   constructor(
     readonly alt: string,
     readonly mediaContentType: string,
-    readonly previewImage: StorefrontPreviewImage,
+    readonly previewImage: StorefrontPreviewImage | null,
   ) {
     Object.freeze(this);
   }
@@ -71,9 +74,9 @@ export class StorefrontMedia {
   static fromJson(edge: JsonMap): StorefrontMedia {
     const node = edge.map('node');
     return new StorefrontMedia(
-      node.text('alt'),
+      altTextOf(node, 'alt'),
       node.text('mediaContentType'),
-      StorefrontPreviewImage.fromJson(node.map('previewImage')),
+      node.optionalMap('previewImage', StorefrontPreviewImage.fromJson),
     );
   }
 }

@@ -37,7 +37,7 @@ describe('StorefrontProduct.fromJson', () => {
       'https://cdn.example/1.png',
       'https://cdn.example/2.png',
     ]);
-    expect(product.media[0].previewImage.width).toBe(800);
+    expect(product.media[0].previewImage?.width).toBe(800);
     expect(product.variants.map((variant) => variant.id)).toEqual(['v1', 'v2']);
     expect(product.variants[0].priceV2.amount).toBe(19.9);
     expect(product.variants[0].compareAtPriceV2?.amount).toBe(25);
@@ -70,6 +70,26 @@ describe('StorefrontProduct.fromJson', () => {
     expect(variant.quantityAvailable).toBeNull();
   });
 
+  const firstMedia = ['media', 'edges', 0, 'node'];
+  const firstImage = ['images', 'edges', 0, 'node'];
+
+  it.each<[Array<string | number>, (product: StorefrontProduct) => unknown, unknown]>([
+    [[...firstMedia, 'alt'], (product) => product.media[0].alt, ''],
+    [[...firstMedia, 'previewImage'], (product) => product.media[0].previewImage, null],
+    [[...firstMedia, 'previewImage', 'altText'], (p) => p.media[0].previewImage?.altText, ''],
+    [[...firstMedia, 'previewImage', 'id'], (p) => p.media[0].previewImage?.id, null],
+    [[...firstMedia, 'previewImage', 'width'], (p) => p.media[0].previewImage?.width, null],
+    [[...firstMedia, 'previewImage', 'height'], (p) => p.media[0].previewImage?.height, null],
+    [[...firstImage, 'id'], (product) => product.images[0].id, null],
+    [[...firstImage, 'width'], (product) => product.images[0].width, null],
+    [[...firstImage, 'height'], (product) => product.images[0].height, null],
+    [[...firstVariant, 'sku'], (product) => product.variants[0].sku, null],
+    [[...firstVariant, 'unitPriceMeasurement'], (p) => p.variants[0].unitPriceMeasurement, null],
+    [[...firstVariant, 'weight'], (product) => product.variants[0].weight, null],
+  ])('reads a null %j, which shops leave out, as absent', (path, read, expected) => {
+    expect(read(StorefrontProduct.fromJson(withEntry(path, null)))).toBe(expected);
+  });
+
   it.each([
     ['a missing title', ['title'], undefined, /product\.title: expected a text, got nothing/],
     [
@@ -79,13 +99,15 @@ describe('StorefrontProduct.fromJson', () => {
       /product\.availableForSale: expected a bool/,
     ],
     ['a text for a whole number', [...firstVariant, 'quantityAvailable'], '3', /quantityAvailable/],
+    ['a null image url', [...firstImage, 'url'], null, /images\.edges\[0\]\.node\.url/],
+    ['no media content type', [...firstMedia, 'mediaContentType'], undefined, /mediaContentType/],
     [
-      'no unitPriceMeasurement',
-      [...firstVariant, 'unitPriceMeasurement'],
+      'a unit price measurement without its quantity',
+      [...firstVariant, 'unitPriceMeasurement', 'quantityValue'],
       null,
-      /unitPriceMeasurement: expected a map/,
+      /unitPriceMeasurement\.quantityValue: expected a number/,
     ],
-    ['no previewImage', ['media', 'edges', 0, 'node', 'previewImage'], undefined, /previewImage/],
+    ['a null weight unit', [...firstVariant, 'weightUnit'], null, /weightUnit/],
     [
       'a price amount that is no number',
       [...firstVariant, 'priceV2', 'amount'],

@@ -17,11 +17,11 @@ export interface StorefrontVariantFields {
   readonly quantityAvailable: number | null;
   readonly requiresShipping: boolean;
   readonly selectedOptions: readonly StorefrontSelectedOption[];
-  readonly sku: string;
+  readonly sku: string | null;
   /** The option values joined with " / ", or "Default Title". */
   readonly title: string;
-  readonly unitPriceMeasurement: StorefrontUnitPriceMeasurement;
-  readonly weight: number;
+  readonly unitPriceMeasurement: StorefrontUnitPriceMeasurement | null;
+  readonly weight: number | null;
   readonly weightUnit: string;
 }
 
@@ -37,11 +37,11 @@ export class StorefrontVariant implements StorefrontVariantFields {
   readonly quantityAvailable!: number | null;
   readonly requiresShipping!: boolean;
   readonly selectedOptions!: readonly StorefrontSelectedOption[];
-  readonly sku!: string;
+  readonly sku!: string | null;
   /** The option values joined with " / ", or "Default Title". */
   readonly title!: string;
-  readonly unitPriceMeasurement!: StorefrontUnitPriceMeasurement;
-  readonly weight!: number;
+  readonly unitPriceMeasurement!: StorefrontUnitPriceMeasurement | null;
+  readonly weight!: number | null;
   readonly weightUnit!: string;
 
   constructor(fields: StorefrontVariantFields) {
@@ -52,28 +52,30 @@ export class StorefrontVariant implements StorefrontVariantFields {
   static fromJson(json: JsonMap): StorefrontVariant {
     // Keys are read in the reply reader's order, so the first bad entry is the one reported.
     const availableForSale = json.bool('availableForSale');
-    const compareAtPrice = json.optionalMap('compareAtPriceV2');
-    const compareAtPriceV2 = compareAtPrice && StorefrontCompareAtPrice.fromJson(compareAtPrice);
+    const compareAtPriceV2 = json.optionalMap('compareAtPriceV2', (price) =>
+      StorefrontCompareAtPrice.fromJson(price),
+    );
     const currentlyNotInStock = json.bool('currentlyNotInStock');
     const id = json.text('id');
-    const image = json.optionalMap('image');
+    const image = json.optionalMap('image', StorefrontImage.fromJson);
     return new StorefrontVariant({
       availableForSale,
       currentlyNotInStock,
       id,
-      image: image && StorefrontImage.fromJson(image),
+      image,
       priceV2: StorefrontVariantPrice.fromJson(json.map('priceV2')),
       compareAtPriceV2,
-      productId: json.optionalMap('product')?.text('id') ?? null,
+      productId: json.optionalMap('product', (product) => product.text('id')),
       quantityAvailable: json.optionalInt('quantityAvailable'),
       requiresShipping: json.bool('requiresShipping'),
       selectedOptions: json.maps('selectedOptions').map(StorefrontSelectedOption.fromJson),
-      sku: json.text('sku'),
+      sku: json.optionalText('sku'),
       title: json.text('title'),
-      unitPriceMeasurement: StorefrontUnitPriceMeasurement.fromJson(
-        json.map('unitPriceMeasurement'),
+      unitPriceMeasurement: json.optionalMap(
+        'unitPriceMeasurement',
+        StorefrontUnitPriceMeasurement.fromJson,
       ),
-      weight: json.number('weight'),
+      weight: json.optionalNumber('weight'),
       weightUnit: json.text('weightUnit'),
     });
   }
