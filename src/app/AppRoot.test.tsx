@@ -34,7 +34,7 @@ describe('AppRoot', () => {
     // The start route has no route below it: no listener pass.
     expect(steps).toEqual(['orientation', `breadcrumb null -> ${startDashboardRoute}`]);
 
-    fireEvent.click(await untilFound(() => screen.getByRole('button', { name: 'Cobrevane' })));
+    fireEvent.click(await untilFound(() => screen.queryByRole('button', { name: 'Cobrevane' })));
     await untilFound(() => expect(steps).toHaveLength(5));
     expect(steps.slice(2)).toEqual([
       'orientation',

@@ -52,7 +52,7 @@ describe('main', () => {
     expect(startAnalytics).not.toHaveBeenCalled();
     expect(document.getElementById('root')?.childElementCount).toBe(0);
     start.resolve();
-    await untilFound(() => screen.getByRole('button', { name: 'Cobrevane' }));
+    await untilFound(() => screen.queryByRole('button', { name: 'Cobrevane' }));
     expect(startAnalytics).toHaveBeenCalledOnce();
   });
 });

@@ -10,7 +10,7 @@ describe('lazyComponent', () => {
     const load = vi.fn(async () => Greeting);
     const LazyGreeting = lazyComponent(load);
     render(<LazyGreeting name="Basil" />);
-    await untilFound(() => screen.getByText('Hello Basil'));
+    await untilFound(() => screen.queryByText('Hello Basil'));
 
     render(<LazyGreeting name="Thyme" />);
     expect(screen.getByText('Hello Thyme')).toBeDefined();

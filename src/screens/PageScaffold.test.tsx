@@ -88,7 +88,7 @@ describe('PageScaffold', () => {
       }));
 
     fireEvent.change(field, { target: { value: 'mint' } });
-    await untilFound(() => screen.getByRole('button', { name: 'Garden mint' }));
+    await untilFound(() => screen.queryByRole('button', { name: 'Garden mint' }));
     expect(layers()).toEqual([
       { text: 'body', shown: false, inert: true },
       { text: 'Garden mint', shown: true, inert: false },

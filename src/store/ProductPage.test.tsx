@@ -54,7 +54,7 @@ describe('ProductPage', () => {
   it('shows a spinner while the product loads, then its sections', async () => {
     await renderSage();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeDefined();
-    await untilFound(() => screen.getByRole('heading', { name: 'Sage salve' }));
+    await untilFound(() => screen.queryByRole('heading', { name: 'Sage salve' }));
     expect(screen.getByText('Teas')).toBeDefined();
     expect(screen.getByText('Select product option')).toBeDefined();
     expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toHaveProperty(
@@ -67,12 +67,12 @@ describe('ProductPage', () => {
     expect(screen.getByRole('heading', { name: 'Care' })).toBeDefined();
     expect(document.querySelector('.product-description script')).toBeNull();
     expect(screen.getByRole('heading', { name: 'RECOMMENDED' })).toBeDefined();
-    await untilFound(() => screen.getByRole('button', { name: /Mint tea/ }));
+    await untilFound(() => screen.queryByRole('button', { name: /Mint tea/ }));
   });
 
   it('follows the chosen option in the stock label, the bar and the price', async () => {
     await renderSage();
-    const sizes = within(await untilFound(() => screen.getByRole('group', { name: 'Size' })));
+    const sizes = within(await untilFound(() => screen.queryByRole('group', { name: 'Size' })));
     fireEvent.click(sizes.getByRole('button', { name: 'Large' }));
     expect(screen.getByText('Not In Stock')).toBeDefined();
     expect(screen.getByRole('button', { name: 'NOT IN STOCK' })).toHaveProperty('disabled', true);
@@ -84,19 +84,21 @@ describe('ProductPage', () => {
 
   it('adds the chosen variant to the cart and says so', async () => {
     await renderSage();
-    const sizes = within(await untilFound(() => screen.getByRole('group', { name: 'Size' })));
+    const sizes = within(await untilFound(() => screen.queryByRole('group', { name: 'Size' })));
     fireEvent.click(sizes.getByRole('button', { name: 'Small' }));
     fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
-    expect((await untilFound(() => screen.getByRole('status'))).textContent).toBe('Added to cart');
+    expect((await untilFound(() => screen.queryByRole('status'))).textContent).toBe(
+      'Added to cart',
+    );
   });
 
   it('opens a recommended product in the same frame record', async () => {
     const { navigator, record } = await renderSage();
-    const card = await untilFound(() => screen.getByRole('button', { name: /Mint tea/ }));
+    const card = await untilFound(() => screen.queryByRole('button', { name: /Mint tea/ }));
     // A product without images shows the broken-image icon on its card.
     expect(within(card).getByRole('img', { name: 'Image not available' })).toBeDefined();
     fireEvent.click(card);
-    await untilFound(() => screen.getByRole('heading', { name: 'Mint tea' }));
+    await untilFound(() => screen.queryByRole('heading', { name: 'Mint tea' }));
     expect(navigator.stack).toHaveLength(2);
     expect(
       screen.getAllByRole('main', { name: `Frame of ${record.title}`, hidden: true }),
@@ -115,14 +117,14 @@ describe('ProductPage', () => {
           )
         : local.transport(input, init);
     await renderProductPage(storeAgainst(testStoreSettings(server), transport), sage);
-    const dialog = await untilFound(() => screen.getByRole('alertdialog'));
+    const dialog = await untilFound(() => screen.queryByRole('alertdialog'));
     expect(within(dialog).getByRole('heading').textContent).toBe(
       'Network error. Failed to load product. Is the device online?',
     );
     offline = false;
     fireEvent.click(within(dialog).getByRole('button', { name: 'Try again' }));
-    await untilFound(() => screen.getByRole('progressbar', { name: 'Loading' }));
-    await untilFound(() => screen.getByRole('heading', { name: 'Sage salve' }));
+    await untilFound(() => screen.queryByRole('progressbar', { name: 'Loading' }));
+    await untilFound(() => screen.queryByRole('heading', { name: 'Sage salve' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
@@ -135,7 +137,7 @@ describe('ProductPage', () => {
     ['a missing product', 'gid://shopify/Product/404', 'The product not found'],
   ])('shows the title of %s', async (_case, id, title) => {
     await renderProductPage(storeAgainst(testStoreSettings(server)), id);
-    const dialog = await untilFound(() => screen.getByRole('alertdialog', { name: title }));
+    const dialog = await untilFound(() => screen.queryByRole('alertdialog', { name: title }));
     expect(dialog.textContent).toBe(`${title}Try again`);
   });
 
@@ -143,7 +145,7 @@ describe('ProductPage', () => {
     await renderProductPage(storeAgainst(null), sage);
     expect(
       await untilFound(() =>
-        screen.getByRole('alertdialog', {
+        screen.queryByRole('alertdialog', {
           name: 'There was an error while trying to load product',
         }),
       ),

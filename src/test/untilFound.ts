@@ -2,11 +2,13 @@ import { getConfig } from '@testing-library/react';
 import { onTestFailed, onTestFinished } from 'vitest';
 
 /**
- * What `find` answers once it stops throwing, tried again after every change of the document.
- * It waits for that state however long the machine takes to reach it, with no deadline of its own
- * (the test's timeout is the only one), so that a loaded machine only makes it slower.
+ * What `find` answers once it answers something other than null without throwing, tried again
+ * after every change of the document. It waits for that state however long the machine takes to
+ * reach it, with no deadline of its own (the test's timeout is the only one), so that a loaded
+ * machine only makes it slower. Give it a `queryBy` query: a `getBy` query that fails builds a
+ * costly message on every try.
  */
-export function untilFound<T>(find: () => T): Promise<T> {
+export function untilFound<T>(find: () => T | null): Promise<T> {
   return getConfig().asyncWrapper(
     () =>
       new Promise<T>((resolve) => {
@@ -16,6 +18,10 @@ export function untilFound<T>(find: () => T): Promise<T> {
         function attempt() {
           try {
             const result = find();
+            if (result === null) {
+              missing = new Error(`Still not found: ${String(find)}`);
+              return;
+            }
             found = true;
             observer.disconnect();
             resolve(result);
