@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerUnit } from '../config/adUnits';
 import { aboutPageRecord } from '../config/generated/about';
 import { customPageRecords } from '../config/generated/customPages';
@@ -15,6 +15,9 @@ function registryWithUnit(): BannerAdRegistry {
 }
 
 const herbPage = () => customPageRecords()[0];
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 describe('BannerArea', () => {
   it.each([
@@ -35,13 +38,13 @@ describe('BannerArea', () => {
     const { unmount } = render(
       <BannerArea page={herbPage()} registry={registryWithUnit()} log={log} />,
     );
-    const banner = await screen.findByRole('img', { name: 'Test Ad banner' });
+    // The test SDK fills a banner after its load delay.
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    const banner = screen.getByRole('img', { name: 'Test Ad banner' });
     expect(banner.parentElement?.style).toMatchObject({ width: '320px', height: '50px' });
-    await waitFor(() =>
-      expect(printed).toEqual([
-        expect.stringMatching(/^Admob banner imp BannerAd\{adUnitId: banner-unit.*\} loaded: Resp/),
-      ]),
-    );
+    expect(printed).toEqual([
+      expect.stringMatching(/^Admob banner imp BannerAd\{adUnitId: banner-unit.*\} loaded: Resp/),
+    ]);
     unmount();
     expect(screen.queryByRole('img')).toBeNull();
   });

@@ -8,11 +8,13 @@ const listener: NavigationListener = { interceptOpen: () => false, onPageOpened:
 describe('startAnalytics', () => {
   it('appends the wrapper behind the listeners already there', async () => {
     const controller = new NavigationController();
-    const advertising: NavigationListener = { ...listener };
-    controller.listeners.push(advertising);
+    const [interstitials, banners, wrapper] = ['interstitials', 'banners', 'wrapper'].map(
+      (name): NavigationListener => ({ ...listener, name }) as NavigationListener,
+    );
+    controller.listeners.push(interstitials, banners);
     const { log, devLogged } = Log.capturing();
-    await startAnalytics(async () => listener, controller, log);
-    expect(controller.listeners).toEqual([advertising, listener]);
+    await startAnalytics(async () => wrapper, controller, log);
+    expect(controller.listeners).toEqual([interstitials, banners, wrapper]);
     expect(devLogged).toEqual([]);
   });
 

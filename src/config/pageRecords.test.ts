@@ -6,6 +6,7 @@ import {
   CustomPageRecord,
   DashboardRecord,
   emptyList,
+  type PageRecord,
   SearchType,
   StoreProductPageRecord,
 } from './pageRecords';
@@ -102,13 +103,100 @@ describe('page record equality', () => {
     expect(dashboard('/x').equals(custom({ route: '/x' }))).toBe(false);
   });
 
-  it('lists the fields of each kind in their count', () => {
-    expect(dashboard().equalityFields).toHaveLength(32);
-    expect(custom().equalityFields).toHaveLength(28);
-    expect(about('h').equalityFields).toHaveLength(30);
-    const product = new StoreProductPageRecord('Mug', 'gid://shop/Product/1');
-    expect(product.equalityFields).toHaveLength(24);
-    expect(product.equalityFields.at(-1)).toBe('gid://shop/Product/1');
+  describe("lists each kind's fields in their order", () => {
+    const common = [
+      'route',
+      'icon',
+      'title',
+      'searchType',
+      'extraText',
+      'subtitle',
+      'searchKeywords',
+      'navigationMode',
+      'showTitle',
+      'appBarActions',
+      'emptySlot1',
+      'backgroundImage',
+      'pageTheme',
+      'emptySlot2',
+      'emptySlot3',
+      'showBanner',
+      'bannerProviders',
+      'interstitialProviders',
+      'extraFlag1',
+      'extraList',
+      'nativeAdSettings',
+    ] as const;
+    const fieldsOf = <R extends PageRecord>(record: R, names: ReadonlyArray<keyof R>) =>
+      names.map((name) => record[name]);
+
+    it('of a dashboard', () => {
+      const record = dashboard();
+      expect(record.equalityFields).toEqual(
+        fieldsOf(record, [
+          'extraFlag2',
+          'collapsingHeader',
+          'dashboardFlag1',
+          'dashboardSlot',
+          'headerHeight',
+          'dashboardFlag2',
+          'dashboardFlag3',
+          'dashboardFlag4',
+          'emptySlot4',
+          'items',
+          'gridColumns',
+          ...common,
+        ]),
+      );
+    });
+
+    it('of a custom page', () => {
+      const record = custom();
+      expect(record.equalityFields).toEqual(
+        fieldsOf(record, [
+          'emptySlot4',
+          'extraFlag2',
+          'htmlFile',
+          'customFlag1',
+          ...common,
+          'customFlag2',
+          'customFlag3',
+          'customFlag4',
+        ]),
+      );
+    });
+
+    it('of the about page, with its own actions in place of the common ones', () => {
+      const record = about('https://a.example/hub/1/');
+      expect(record.equalityFields).toEqual(
+        fieldsOf(record, [
+          'emptySlot4',
+          'extraFlag2',
+          'author',
+          'aboutSlot1',
+          'aboutList',
+          'aboutSlot2',
+          'aboutSlot3',
+          'aboutSlot4',
+          'aboutSlot5',
+          ...common.map((name) => (name === 'appBarActions' ? 'aboutAppBarActions' : name)),
+        ]),
+      );
+    });
+
+    it('of a store product page, with empty slot 4 ahead of showBanner', () => {
+      const record = new StoreProductPageRecord('Mug', 'gid://shop/Product/1');
+      const showBannerAt = common.indexOf('showBanner');
+      expect(record.equalityFields).toEqual(
+        fieldsOf(record, [
+          'extraFlag2',
+          ...common.slice(0, showBannerAt),
+          'emptySlot4',
+          ...common.slice(showBannerAt),
+          'productId',
+        ]),
+      );
+    });
   });
 });
 

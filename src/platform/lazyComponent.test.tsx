@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { untilFound } from '../test/untilFound';
 import { lazyComponent } from './lazyComponent';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
@@ -9,7 +10,7 @@ describe('lazyComponent', () => {
     const load = vi.fn(async () => Greeting);
     const LazyGreeting = lazyComponent(load);
     render(<LazyGreeting name="Basil" />);
-    expect(await screen.findByText('Hello Basil')).toBeDefined();
+    await untilFound(() => screen.queryByText('Hello Basil'));
 
     render(<LazyGreeting name="Thyme" />);
     expect(screen.getByText('Hello Thyme')).toBeDefined();

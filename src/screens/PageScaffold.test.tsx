@@ -10,15 +10,14 @@ import { initAppTheme } from '../config/theme';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { renderInRoute, routeNames } from '../test/renderSearchDrawer';
 import { configWithPages, searchablePage } from '../test/searchConfig';
-import { preloadLazyViews } from '../test/lazyViews';
+import { preloadLazyViews, preloadSearchCode } from '../test/lazyViews';
 import { setStoreIdSettingsOnce } from '../test/storeIdSettings';
+import { untilFound } from '../test/untilFound';
 import { appBarElevation } from './appBarElevation';
 import { PageScaffold } from './PageScaffold';
 
-beforeAll(async () => {
-  setStoreIdSettingsOnce();
-  await preloadLazyViews();
-});
+await Promise.all([preloadLazyViews(), preloadSearchCode()]);
+beforeAll(() => setStoreIdSettingsOnce());
 
 const pageWith = (fields: Partial<CustomPageRecord>) =>
   new CustomPageRecord({ ...customPageRecords()[0], ...fields });
@@ -89,7 +88,7 @@ describe('PageScaffold', () => {
       }));
 
     fireEvent.change(field, { target: { value: 'mint' } });
-    await screen.findByRole('button', { name: 'Garden mint' });
+    await untilFound(() => screen.queryByRole('button', { name: 'Garden mint' }));
     expect(layers()).toEqual([
       { text: 'body', shown: false, inert: true },
       { text: 'Garden mint', shown: true, inert: false },

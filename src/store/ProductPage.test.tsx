@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { untilFound } from '../test/untilFound';
+import { LazyProductPage } from './productPageRoute';
 import { FakeStorefrontServer } from './testing/fakeStorefrontServer';
 import { renderProductPage } from './testing/renderProductPage';
 import { fixtureProduct } from './testing/storefrontFixtures';
@@ -14,6 +16,9 @@ const sage = 'gid://shopify/Product/1';
 const mint = 'gid://shopify/Product/2';
 
 let server: FakeStorefrontServer;
+
+// Loaded while the file is collected: the tests wait for products, never for code to load.
+await LazyProductPage.preload();
 
 beforeEach(async () => {
   server = await FakeStorefrontServer.start({
@@ -49,7 +54,7 @@ describe('ProductPage', () => {
   it('shows a spinner while the product loads, then its sections', async () => {
     await renderSage();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeDefined();
-    expect(await screen.findByRole('heading', { name: 'Sage salve' })).toBeDefined();
+    await untilFound(() => screen.queryByRole('heading', { name: 'Sage salve' }));
     expect(screen.getByText('Teas')).toBeDefined();
     expect(screen.getByText('Select product option')).toBeDefined();
     expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toHaveProperty(
@@ -62,12 +67,12 @@ describe('ProductPage', () => {
     expect(screen.getByRole('heading', { name: 'Care' })).toBeDefined();
     expect(document.querySelector('.product-description script')).toBeNull();
     expect(screen.getByRole('heading', { name: 'RECOMMENDED' })).toBeDefined();
-    expect(await screen.findByRole('button', { name: /Mint tea/ })).toBeDefined();
+    await untilFound(() => screen.queryByRole('button', { name: /Mint tea/ }));
   });
 
   it('follows the chosen option in the stock label, the bar and the price', async () => {
     await renderSage();
-    const sizes = within(await screen.findByRole('group', { name: 'Size' }));
+    const sizes = within(await untilFound(() => screen.queryByRole('group', { name: 'Size' })));
     fireEvent.click(sizes.getByRole('button', { name: 'Large' }));
     expect(screen.getByText('Not In Stock')).toBeDefined();
     expect(screen.getByRole('button', { name: 'NOT IN STOCK' })).toHaveProperty('disabled', true);
@@ -79,22 +84,21 @@ describe('ProductPage', () => {
 
   it('adds the chosen variant to the cart and says so', async () => {
     await renderSage();
-    fireEvent.click(
-      within(await screen.findByRole('group', { name: 'Size' })).getByRole('button', {
-        name: 'Small',
-      }),
-    );
+    const sizes = within(await untilFound(() => screen.queryByRole('group', { name: 'Size' })));
+    fireEvent.click(sizes.getByRole('button', { name: 'Small' }));
     fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
-    expect((await screen.findByRole('status')).textContent).toBe('Added to cart');
+    expect((await untilFound(() => screen.queryByRole('status'))).textContent).toBe(
+      'Added to cart',
+    );
   });
 
   it('opens a recommended product in the same frame record', async () => {
     const { navigator, record } = await renderSage();
-    const card = await screen.findByRole('button', { name: /Mint tea/ });
+    const card = await untilFound(() => screen.queryByRole('button', { name: /Mint tea/ }));
     // A product without images shows the broken-image icon on its card.
     expect(within(card).getByRole('img', { name: 'Image not available' })).toBeDefined();
     fireEvent.click(card);
-    expect(await screen.findByRole('heading', { name: 'Mint tea' })).toBeDefined();
+    await untilFound(() => screen.queryByRole('heading', { name: 'Mint tea' }));
     expect(navigator.stack).toHaveLength(2);
     expect(
       screen.getAllByRole('main', { name: `Frame of ${record.title}`, hidden: true }),
@@ -113,14 +117,14 @@ describe('ProductPage', () => {
           )
         : local.transport(input, init);
     await renderProductPage(storeAgainst(testStoreSettings(server), transport), sage);
-    const dialog = await screen.findByRole('alertdialog');
+    const dialog = await untilFound(() => screen.queryByRole('alertdialog'));
     expect(within(dialog).getByRole('heading').textContent).toBe(
       'Network error. Failed to load product. Is the device online?',
     );
     offline = false;
     fireEvent.click(within(dialog).getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeDefined();
-    expect(await screen.findByRole('heading', { name: 'Sage salve' })).toBeDefined();
+    await untilFound(() => screen.queryByRole('progressbar', { name: 'Loading' }));
+    await untilFound(() => screen.queryByRole('heading', { name: 'Sage salve' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
@@ -133,16 +137,18 @@ describe('ProductPage', () => {
     ['a missing product', 'gid://shopify/Product/404', 'The product not found'],
   ])('shows the title of %s', async (_case, id, title) => {
     await renderProductPage(storeAgainst(testStoreSettings(server)), id);
-    const dialog = await screen.findByRole('alertdialog', { name: title });
+    const dialog = await untilFound(() => screen.queryByRole('alertdialog', { name: title }));
     expect(dialog.textContent).toBe(`${title}Try again`);
   });
 
   it('fails without store settings, sending nothing', async () => {
     await renderProductPage(storeAgainst(null), sage);
     expect(
-      await screen.findByRole('alertdialog', {
-        name: 'There was an error while trying to load product',
-      }),
+      await untilFound(() =>
+        screen.queryByRole('alertdialog', {
+          name: 'There was an error while trying to load product',
+        }),
+      ),
     ).toBeDefined();
     expect(server.requests).toEqual([]);
   });

@@ -17,6 +17,34 @@ const [startDashboard, secondDashboard] = dashboards;
 const customRoutes = config.pages.filter((e) => e.kind === 'custom').map((e) => e.page.route);
 const assetsRoot = resolve(__dirname, '../../../assets');
 
+/** The custom pages in their configured order: page id and button image time. */
+const customPages: ReadonlyArray<[string, string]> = [
+  ['custompage_1658556826_b21981e404', '1658558685270'],
+  ['custompage_1658557976_9936c3288e', '1658558696584'],
+  ['custompage_1658558034_129a472a0a', '1658558707393'],
+  ['custompage_1658558033_9e737e98fb', '1658558717916'],
+  ['custompage_1658558032_99873b5069', '1658558734323'],
+  ['custompage_1658558030_9981d4a058', '1658558745162'],
+  ['custompage_1658558029_b484c13192', '1658558763543'],
+  ['custompage_1658558027_e222416439', '1658558778849'],
+  ['custompage_1658558026_a51d4f5d15', '1658558629361'],
+  ['custompage_1658558024_483939b6ff', '1658558610691'],
+  ['custompage_1658558023_2111d0b9c9', '1658558859979'],
+  ['custompage_1658558021_0b2347985c', '1658558938440'],
+  ['custompage_1658558019_aef20b4a2b', '1658558988654'],
+  ['custompage_1658558017_401de1ede9', '1658559060739'],
+  ['custompage_1658557985_d45a11592d', '1658559111459'],
+  ['custompage_1658557987_7de0d49acd', '1658559201556'],
+  ['custompage_1658557998_52dc87a290', '1658559244730'],
+  ['custompage_1658558001_43d65146a9', '1658559298864'],
+  ['custompage_1658558060_947adba691', '1658557777359'],
+  ['custompage_1658558058_27674637f5', '1658559380336'],
+  ['custompage_1658557988_68357d3338', '1658559480537'],
+  ['custompage_1658557991_db30a24ec9', '1658559558000'],
+  ['custompage_1658557993_0a7e8c348a', '1658559594866'],
+  ['custompage_1658557996_b773a1b2bb', '1658559658811'],
+];
+
 describe('the generated configuration', () => {
   it('holds the 27 page entries in order, sharing records by reference', () => {
     expect(config.pages.map((e) => e.kind)).toEqual([
@@ -59,6 +87,23 @@ describe('the generated configuration', () => {
     for (const card of tiles.filter((t) => t instanceof NativeAdCard)) {
       expect(card.page).toBe(secondDashboard);
     }
+  });
+
+  it('builds each custom page from its id and image time, in the configured order', () => {
+    const entries = config.pages.filter((e) => e.kind === 'custom');
+    expect(
+      entries.map((entry) => {
+        const page = entry.page as CustomPageRecord;
+        const button = entry.itemStyles.get(secondDashboardRoute) as DashboardButtonConfig;
+        return [page.route, page.htmlFile, button.image.assetPath];
+      }),
+    ).toEqual(
+      customPages.map(([id, time]) => [
+        `/${id}`,
+        `downloaded_assets/${id}/index.html`,
+        `downloaded_assets/${id}/file_${time}.png`,
+      ]),
+    );
   });
 
   it('lists the 24 custom pages in one order in pages, dashboard buttons and drawer links', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DrawerMenu } from '../../config/drawer';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { customPageTable } from '../../config/generated/customPageTable';
@@ -42,7 +42,7 @@ function setUp(menu: DrawerMenu = buildAppConfig().drawerMenu) {
   return { ...rendered, opened, openDrawer };
 }
 
-beforeAll(preloadLazyViews);
+await preloadLazyViews();
 
 describe('Drawer', () => {
   it('lists the header, the links in order and About at the foot', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
+import { preloadSearchCode } from '../../test/lazyViews';
 import { renderInRoute } from '../../test/renderSearchDrawer';
 import { configWithPages, searchablePage } from '../../test/searchConfig';
 import type { SearchModel } from './searchModel';
@@ -41,6 +42,8 @@ function setUp(View: ComponentType) {
     screen.queryAllByRole('button', { name: /Mint/ }).map((row) => row.textContent);
   return { search, rowTitles };
 }
+
+await preloadSearchCode();
 
 describe.each([
   ['SearchResultsView', SearchResultsView],

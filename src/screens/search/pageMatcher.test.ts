@@ -36,26 +36,44 @@ function typo(word: string, random: ReturnType<typeof randomSource>): string {
   return word;
 }
 
+/** Random texts and queries with typos, the same in every run. */
+function randomCases() {
+  const random = randomSource(42);
+  const phrase = (count: number) =>
+    Array.from({ length: count }, () => random.pick(words)).join(' ');
+  const texts = [...new Set(Array.from({ length: 400 }, () => phrase(1 + random.next() * 6)))];
+  const queries = Array.from({ length: 300 }, () =>
+    phrase(1 + random.next() * 8)
+      .split(' ')
+      .map((word) => typo(word, random))
+      .join(' ')
+      .slice(0, 1 + Math.floor(random.next() * 70)),
+  ).filter((query) => query.trim() !== '');
+  return { texts, queries };
+}
+
+const { texts, queries } = randomCases();
+// In batches, so that no single test's time grows with the machine's load.
+const batchSize = 50;
+const batches = Array.from({ length: Math.ceil(queries.length / batchSize) }, (_, i) => [
+  i * batchSize,
+  Math.min(queries.length, (i + 1) * batchSize),
+]);
+
 describe('PageMatcher', () => {
-  it('answers exactly what Fuse answers over all the texts', () => {
-    const random = randomSource(42);
-    const phrase = (count: number) =>
-      Array.from({ length: count }, () => random.pick(words)).join(' ');
-    const texts = [...new Set(Array.from({ length: 400 }, () => phrase(1 + random.next() * 6)))];
-    const fuse = new Fuse(texts, matcherOptions);
-    const matcher = new PageMatcher(texts);
-    for (let round = 0; round < 300; round++) {
-      const query = phrase(1 + random.next() * 8)
-        .split(' ')
-        .map((word) => typo(word, random))
-        .join(' ')
-        .slice(0, 1 + Math.floor(random.next() * 70));
-      if (query.trim() === '') continue;
-      expect(matcher.matchingTexts(query), query).toEqual(
-        fuse.search(query).map((hit) => hit.item),
-      );
-    }
-  });
+  const fuse = new Fuse(texts, matcherOptions);
+  const matcher = new PageMatcher(texts);
+
+  it.each(batches)(
+    'answers exactly what Fuse answers over all the texts, queries %i to %i',
+    (from, to) => {
+      for (const query of queries.slice(from, to)) {
+        expect(matcher.matchingTexts(query), query).toEqual(
+          fuse.search(query).map((hit) => hit.item),
+        );
+      }
+    },
+  );
 
   it('finds a blank in a text near its start, as any other character', () => {
     const matcher = new PageMatcher(['rose', 'mint tea', 'chamomile and lemon balm']);
