@@ -7,7 +7,7 @@ import { NavigationController } from '../services/navigationController';
 import { preloadLazyViews } from '../test/lazyViews';
 import { untilFound } from '../test/untilFound';
 import { AppRoot } from './AppRoot';
-import { startErrorReporting } from './errorReporting';
+import { errorReporting, startErrorReporting } from './errorReporting';
 
 await preloadLazyViews();
 
@@ -21,6 +21,8 @@ describe('AppRoot', () => {
         return crumb;
       },
     });
+    // Breadcrumbs wait for the SDK until it has loaded: load it first, so each is recorded at once.
+    await errorReporting.load();
     vi.spyOn(orientation, 'setPreferredOrientations').mockImplementation(async () => {
       steps.push('orientation');
     });
