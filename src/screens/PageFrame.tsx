@@ -10,11 +10,12 @@ import { pageDecoration } from './pageDecoration';
 import { ThemeScope } from './theme';
 import './pageFrame.css';
 
-/** Every build reads the store-id settings once its frame is drawn; the read has no effect. */
+/**
+ * Every build reads the store-id settings once its frame is drawn; the read has no effect. A frame
+ * that has left the view tree reads nothing.
+ */
 function useAfterFrameStoreIdRead(): void {
-  useEffect(() => {
-    addPostFrameCallback(() => StoreIdSettingsHolder.instance.touch());
-  });
+  useEffect(() => addPostFrameCallback(() => StoreIdSettingsHolder.instance.touch()));
 }
 
 /**

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfigContext } from '../config/appConfigContext';
 import { withOpacity } from '../config/color';
 import { aboutPageRecord } from '../config/generated/about';
@@ -8,6 +8,7 @@ import { customPageRecords } from '../config/generated/customPages';
 import { CustomPageRecord } from '../config/pageRecords';
 import { initAppTheme } from '../config/theme';
 import { Navigator, NavigatorView } from '../platform/navigator';
+import { StoreIdSettingsHolder } from '../services/storeIdSettingsHolder';
 import { renderInRoute, routeNames } from '../test/renderSearchDrawer';
 import { configWithPages, searchablePage } from '../test/searchConfig';
 import { preloadLazyViews, preloadSearchCode } from '../test/lazyViews';
@@ -116,6 +117,22 @@ describe('PageScaffold', () => {
       'Herb',
       'About',
     ]);
+  });
+
+  it('reads the store-id settings after its frame is drawn, and not once it has left the view tree', async () => {
+    const touch = vi.spyOn(StoreIdSettingsHolder.instance, 'touch');
+    const afterNextFrame = () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const scaffold = () => <PageScaffold page={pageWith({})}>body</PageScaffold>;
+    renderInRoute(scaffold);
+    await afterNextFrame();
+    expect(touch).toHaveBeenCalled();
+
+    cleanup();
+    touch.mockClear();
+    renderInRoute(scaffold).unmount();
+    await afterNextFrame();
+    expect(touch).not.toHaveBeenCalled();
   });
 });
 
