@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -356,26 +356,30 @@ describe('NavigatorView focus', () => {
     return { navigator, press };
   }
 
-  it("moves into a pushed route's app bar, and back to what opened it on pop", () => {
+  // A pushed route takes focus after its first frame.
+  const expectFocusOn = (element: () => Element) =>
+    waitFor(() => expect(document.activeElement).toBe(element()));
+
+  it("moves into a pushed route's app bar, and back to what opened it on pop", async () => {
     const { navigator, press } = setUpView();
     press('first opens');
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'second back' }));
+    await expectFocusOn(() => screen.getByRole('button', { name: 'second back' }));
 
     press('second back');
     expect(navigator.stack).toHaveLength(1);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first opens' }));
   });
 
-  it('focuses a route without an app bar itself, never leaving focus in the covered route', () => {
+  it('focuses a route without an app bar itself, never leaving focus in the covered route', async () => {
     const { press } = setUpView();
     press('first opens bare');
-    const bare = screen.getByRole('button', { name: 'bare opens' }).parentElement!;
-    expect(document.activeElement).toBe(bare);
+    await expectFocusOn(() => screen.getByRole('button', { name: 'bare opens' }).parentElement!);
   });
 
-  it("falls back to the uncovered route's app bar when the opener is gone", () => {
+  it("falls back to the uncovered route's app bar when the opener is gone", async () => {
     const { navigator, press } = setUpView();
     press('first opens');
+    await expectFocusOn(() => screen.getByRole('button', { name: 'second back' }));
     press('second opens');
     act(() => {
       navigator.pop();
@@ -387,6 +391,6 @@ describe('NavigatorView focus', () => {
     press('first opens');
     opener.remove();
     act(() => navigator.pop());
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first back' }));
+    await expectFocusOn(() => screen.getByRole('button', { name: 'first back' }));
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { addPostFrameCallback } from './afterFrame';
 import type { Navigator, Route } from './navigator';
 
 const controlSelector = 'button, [href], input, select, textarea, iframe, [tabindex]';
@@ -93,8 +94,10 @@ export function useRouteFocus(
     const opener = openers.takeOpener(before.filter((route) => !stack.includes(route)));
     if (before.includes(top) && opener && element.contains(opener.element)) {
       focusOpener(opener);
-    } else {
-      routeFocusTarget(element).focus();
+      return;
     }
+    // Focusing lays the page out at once; a pushed page's first frame need not wait for that.
+    const moveFocus = () => routeFocusTarget(element).focus();
+    return addPostFrameCallback(moveFocus);
   }, [stack, openers, routes]);
 }

@@ -34,7 +34,8 @@ export function useHeaderScroll(
     const onScroll = () => {
       frame ||= requestAnimationFrame(update);
     };
-    update();
+    // Reading the offset lays the page out: in a frame, not in the commit of a page being opened.
+    frame = requestAnimationFrame(update);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', onScroll);
