@@ -8,8 +8,8 @@ import { criticalPreloads } from './build/criticalPreloads.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
 import { launchScreenFirst } from './build/launchScreenFirst.ts';
 import { contentTypeOf } from './scripts/contentTypes.mjs';
-import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
-import { storefrontTestBuild } from './scripts/storefrontTestBuild';
+import { serviceWorkerPlugin } from './build/serviceWorkerPlugin.ts';
+import { storefrontTestBuild } from './build/storefrontTestBuild.ts';
 import { isInnerPath } from './src/platform/assetBundlePath';
 
 const assetsRoot = resolve(import.meta.dirname, 'assets');
