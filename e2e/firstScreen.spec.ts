@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+declare global {
+  interface Window {
+    /** The second dashboard's tile count in the first frame after the tap. */
+    firstFrameTiles?: Promise<number>;
+  }
+}
+
 const startTileImage = 'file_1658556761408.png';
 /** The second dashboard's header background and the images of its first tiles. */
 const nextImages = [
@@ -43,4 +50,36 @@ test('the first screen is fetched first; the next dashboard’s first images fol
     .poll(() => basilImage.evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
   expect(requested.filter((name) => nextImages.includes(name))).toEqual(nextImages);
+});
+
+test('a tap shows the tiles that fill the screen in its first frame; the rest follow', async ({
+  page,
+}) => {
+  await page.route('https://**/*', (route) =>
+    route.fulfill({ json: {}, headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await page.goto('/');
+  const startButton = page.getByRole('button', { name: 'Cobrevane' });
+  await expect(startButton).toBeVisible();
+  // The next screens' fonts load while the first screen is read.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('700 18px "Open Sans"')))
+    .toBe(true);
+
+  await page.evaluate(() => {
+    window.firstFrameTiles = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(() =>
+            resolve(document.querySelectorAll('.navigator-route:last-child li').length),
+          ),
+        { once: true },
+      );
+    });
+  });
+  await startButton.click();
+  // Below the header of the 390 x 844 phone: four full-width tiles.
+  expect(await page.evaluate(() => window.firstFrameTiles)).toBe(4);
+  await expect(page.getByRole('list', { name: 'Tiles' }).getByRole('listitem')).toHaveCount(35);
 });

@@ -44,8 +44,23 @@ function startServer(port, distDir) {
   });
 }
 
+const startReadyMessage = 'bench: start tile image painted';
+
+/**
+ * Loads the page and waits for its start tile image through the console: a page evaluation
+ * would inject Playwright's own script into the page, whose run delays the start being timed.
+ */
+async function openUntilStartReady(page, url, timeout = 30_000) {
+  const ready = page.waitForEvent('console', {
+    predicate: (message) => message.text() === startReadyMessage,
+    timeout,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await ready;
+}
+
 /** Watches every frame, in the frame's callback, for the moments the figures are taken at. */
-function watchFrames() {
+function watchFrames(startReadyMessage) {
   const startImage = 'img[src*="file_1658556761408"]';
   const secondImage = 'img[src*="file_1658558685270"]';
   const seen = (window.__seen = {});
@@ -55,7 +70,10 @@ function watchFrames() {
     if (window.__recordFrames) window.__frames.push(now);
     const start = document.querySelector(startImage);
     if (start && !seen.startShown) seen.startShown = now;
-    if (start?.complete && start.naturalWidth > 0 && !seen.startReady) seen.startReady = now;
+    if (start?.complete && start.naturalWidth > 0 && !seen.startReady) {
+      seen.startReady = now;
+      console.debug(startReadyMessage);
+    }
     if (document.querySelector(secondImage) && !seen.secondShown) seen.secondShown = now;
     requestAnimationFrame(check);
   };
@@ -84,7 +102,7 @@ async function withBrowser(body) {
       }),
     );
     const page = await context.newPage();
-    await page.addInitScript(watchFrames);
+    await page.addInitScript(watchFrames, startReadyMessage);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     return await body(page, cdp);
@@ -110,8 +128,7 @@ async function startupScriptsGzip(page, distDir) {
 async function measureRun(name) {
   const { base, dist } = subjects[name];
   return withBrowser(async (page) => {
-    await page.goto(base);
-    await page.waitForFunction(() => window.__seen.startReady);
+    await openUntilStartReady(page, base);
     const seen = await page.evaluate(() => window.__seen);
     const figures = {
       fcp: await firstContentfulPaint(page),
@@ -130,8 +147,10 @@ async function measureRun(name) {
       });
     });
     await page.getByRole('button', { name: 'Cobrevane' }).click();
-    await page.getByRole('button', { name: 'Basil' }).waitFor({ state: 'visible' });
+    // Only the frame watcher runs until the page is on screen: a role query over the new page
+    // would take the main thread inside the measured time, more so the larger the page.
     await page.waitForFunction(() => window.__seen.secondShown);
+    await page.getByRole('button', { name: 'Basil' }).waitFor({ state: 'visible' });
     figures.tap = await page.evaluate(() => window.__seen.secondShown - window.__tapAt);
 
     // Scroll the second dashboard once it has settled, timing every frame meanwhile.
@@ -156,8 +175,7 @@ async function measureSlow3g() {
   return withBrowser(async (page, cdp) => {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slow3g);
-    await page.goto(subjects.app.base, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__seen.startReady, null, { timeout: 60_000 });
+    await openUntilStartReady(page, subjects.app.base, 60_000);
     return {
       launch: await firstContentfulPaint(page),
       firstScreen: (await page.evaluate(() => window.__seen)).startReady,

@@ -2,9 +2,11 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { debugPrint } from '../platform/debugPrint';
+import { loadDeclaredFonts } from '../platform/fontLoading';
 import { isInEmbeddedBrowser } from '../platform/embeddedBrowserMark';
 import { prefetchImages } from '../platform/imagePrefetch';
 import { quietenPointerEvents } from '../platform/quietPointerEvents';
+import { safeArea } from '../platform/safeArea';
 import { firstImagesOpenedFrom } from '../screens/dashboard/dashboardImages';
 import { viewsReachableFromStart } from '../screens/lazyViews';
 import { loadAnalyticsPlatform, startAnalytics } from './analyticsStart';
@@ -71,8 +73,12 @@ function runRootView(config: AppConfig): void {
 /** What the first screen does not need, loaded once it shows. */
 function afterFirstScreen(config: AppConfig): void {
   void errorReporting.load();
-  for (const view of viewsReachableFromStart) view.preload().catch(() => {});
+  const views = Promise.allSettled(viewsReachableFromStart.map((view) => view.preload()));
   prefetchImages(firstImagesOpenedFrom(config.startRoute, config));
+  // The views' style sheets, once in, have the page's font faces declared anew.
+  void views.then(() => loadDeclaredFonts());
+  // Read now, while the page is laid out, rather than inside the next page's first render.
+  void safeArea.top;
   registerServiceWorker();
 }
 

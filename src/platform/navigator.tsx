@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useRouteFocus } from './navigatorFocus';
+import { screenSize } from './screenSize';
 import { browserHistory, HistorySync, type HistoryLike } from './navigatorHistory';
 import { systemBack as defaultSystemBack, type SystemBack } from './systemBack';
 import './navigator.css';
@@ -283,6 +284,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [firstShownId] = useState(() => stack[stack.length - 1].id);
   const routes = useRef<HTMLDivElement>(null);
   useRouteFocus(navigator, stack, routes);
+  useEffect(() => screenSize.observe(routes.current!), []);
   return (
     <NavigatorContext value={navigator}>
       <div className="navigator" ref={routes}>

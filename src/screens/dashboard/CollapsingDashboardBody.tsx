@@ -21,10 +21,16 @@ import { useHeaderScroll } from './useHeaderScroll';
 import './collapsingDashboard.css';
 
 /** The grid page under the header, in the same scroll view. */
-function DashboardGridPage({ items }: { items: readonly DashboardItem[] }) {
+function DashboardGridPage({
+  items,
+  screenTop,
+}: {
+  items: readonly DashboardItem[];
+  screenTop: number;
+}) {
   return (
     <div className="dashboard-grid-page">
-      <DashboardSliverGrid items={items} />
+      <DashboardSliverGrid items={items} screenTop={screenTop} />
     </div>
   );
 }
@@ -71,7 +77,7 @@ export function CollapsingDashboardBody({
       />
       <div className="dashboard-body" data-search-results={showsResults || undefined}>
         <CrossFade
-          first={<DashboardGridPage items={items} />}
+          first={<DashboardGridPage items={items} screenTop={extents.expanded} />}
           second={<SearchResultsSliverSeat />}
           showSecond={showsResults}
         />

@@ -10,7 +10,9 @@ import { pageButtonStyle } from '../../config/generated/styles';
 import { AssetImage } from '../../config/images';
 import { resolveItems } from '../../config/resolveItems';
 import { adsSdk, registerNativeAdFactory } from '../../platform/adsSdk';
+import { screenSize } from '../../platform/screenSize';
 import { renderInRoute } from '../../test/renderSearchDrawer';
+import { untilFound } from '../../test/untilFound';
 import { LazyNativeAdCardView } from '../lazyViews';
 import { DashboardButton } from './DashboardButton';
 import { DashboardGrid } from './DashboardGrid';
@@ -29,6 +31,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  screenSize.current = null;
 });
 
 /** Each tile as its text, or "card" for a native ad card. */
@@ -51,6 +54,18 @@ describe('DashboardGrid', () => {
     expect(screen.getAllByText('Test Ad: native ad')).toHaveLength(2);
     expect(tileKinds()).toEqual([a, b, 'card', c, d, e, f, 'card']);
     expect(screen.queryByText('Ad failed to load')).toBeNull();
+  });
+
+  it('builds the tiles that fill the screen in its first commit and the rest after its frame', async () => {
+    const config = buildAppConfig();
+    const items = resolveItems(secondDashboardRecord(), config);
+    screenSize.current = { width: 390, height: 844 };
+    renderInRoute(() => <DashboardGrid items={items} />, config);
+    const [a, b, c] = customPageTable.map(({ title }) => title);
+    expect(tileKinds()).toEqual([a, b, 'card', c, customPageTable[3].title]);
+
+    const tiles = screen.getByLabelText('Tiles');
+    await untilFound(() => (tiles.children.length === items.length ? tiles : null));
   });
 });
 

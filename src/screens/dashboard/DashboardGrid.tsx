@@ -1,20 +1,39 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import {
   NativeAdFailedListenerContext,
   type NativeAdFailedNotification,
 } from '../../ads/nativeAdFailedNotification';
 import type { DashboardItem } from '../../config/dashboardItems';
+import { addPostFrameCallback } from '../../platform/afterFrame';
 import { quietRegion } from '../../platform/quietPointerEvents';
+import { screenSize } from '../../platform/screenSize';
 import { DashboardTile } from './DashboardTile';
+import { tilesFillingScreen } from './firstScreenTiles';
 import { gridItemsOf, removeItem, tileKeys } from './gridItems';
 import './dashboardGrid.css';
 
 /**
  * The two-column tile grid without a scroll view of its own. It keeps its own copy of the tiles
- * and drops a native ad card whose ad failed.
+ * and drops a native ad card whose ad failed. Opening, it builds the tiles that fill the screen;
+ * the rest follow its first frame, so that the page shows as soon as its top is ready.
  */
-export function DashboardSliverGrid({ items }: { items: readonly DashboardItem[] }) {
+export function DashboardSliverGrid({
+  items,
+  screenTop = 0,
+}: {
+  items: readonly DashboardItem[];
+  /** How far down the screen the grid starts when the page opens. */
+  screenTop?: number;
+}) {
   const [grid, setGrid] = useState(() => gridItemsOf(items));
+  const [builtCount, setBuiltCount] = useState(() =>
+    tilesFillingScreen(grid.tiles, screenSize.current, screenTop),
+  );
+  const allBuilt = builtCount >= grid.items.length;
+  useEffect(() => {
+    if (allBuilt) return;
+    return addPostFrameCallback(() => startTransition(() => setBuiltCount(Infinity)));
+  }, [allBuilt]);
   const onItemGone = (notification: NativeAdFailedNotification) => {
     setGrid((current) => removeItem(current, notification.card));
     return true;
@@ -23,7 +42,7 @@ export function DashboardSliverGrid({ items }: { items: readonly DashboardItem[]
   return (
     <NativeAdFailedListenerContext value={onItemGone}>
       <ul className="dashboard-grid" aria-label="Tiles">
-        {grid.items.map((item, index) => (
+        {grid.items.slice(0, builtCount).map((item, index) => (
           <li
             key={keys[index]}
             className="dashboard-grid__tile"
