@@ -61,7 +61,8 @@ async function openUntilStartReady(page, url, timeout = 30_000) {
 
 /** Watches every frame, in the frame's callback, for the moments the figures are taken at. */
 function watchFrames(startReadyMessage) {
-  const startImage = 'img[src*="file_1658556761408"]';
+  // The app's own tile, not the launch screen's drawing of it.
+  const startImage = 'img[src*="file_1658556761408"]:not(.launch-screen__image)';
   const secondImage = 'img[src*="file_1658558685270"]';
   const seen = (window.__seen = {});
   window.__frames = [];
@@ -111,8 +112,11 @@ async function withBrowser(body) {
   }
 }
 
+// Its entry is queued once the paint is presented, which can follow the frame watched for.
 const firstContentfulPaint = (page) =>
-  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+  page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
+    .then((handle) => handle.jsonValue());
 
 /** Gzip size of the scripts fetched before the start dashboard was ready. */
 async function startupScriptsGzip(page, distDir) {
@@ -233,7 +237,10 @@ try {
   }
   const slow = [];
   for (let i = 0; i < slowRuns; i++) slow.push(await measureSlow3g());
-  const score = await lighthouseScore();
+  // Lighthouse varies from run to run with what the page happened to paint first: the median.
+  const scores = [];
+  for (let i = 0; i < slowRuns; i++) scores.push(await lighthouseScore());
+  const score = median(scores);
 
   const [s, r, a] = [medians(results.static), medians(results.react), medians(results.app)];
   const slowMedians = medians(slow);
@@ -288,7 +295,7 @@ try {
   ];
   const cell = (value, digits) => (value == null ? '-' : value.toFixed(digits)).padStart(8);
   console.log(
-    `\nBrastwell start-up benchmark (${runs} cold runs each, slow 3G ${slowRuns}, 390x844 @3x, CPU 4x slower; medians)\n`,
+    `\nBrastwell start-up benchmark (${runs} cold runs each, slow 3G and Lighthouse ${slowRuns}, 390x844 @3x, CPU 4x slower; medians)\n`,
   );
   console.log(
     `${'figure'.padEnd(38)}${'static'.padStart(8)}${'React'.padStart(8)}${'app'.padStart(8)}${'app/React'.padStart(10)}  budget`,

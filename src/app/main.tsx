@@ -19,6 +19,7 @@ import {
   startErrorReporting,
 } from './errorReporting';
 import { firstScreen, FirstScreenWatch } from './firstScreen';
+import { launchScreenDrawn } from './launchScreen';
 import { runGuarded } from './guardedZone';
 import { registerHostNativeAdFactory } from './nativeAdFactory';
 import { registerServiceWorker } from './serviceWorker';
@@ -62,10 +63,12 @@ function runRootView(config: AppConfig): void {
   void startAnalytics(() => firstScreen.shown.then(loadAnalyticsPlatform));
   const root = rootElement();
   quietenPointerEvents(root);
-  createRoot(root).render(
-    <FirstScreenWatch screen={firstScreen} root={root}>
-      <AppRoot config={config} />
-    </FirstScreenWatch>,
+  void launchScreenDrawn(root).then(() =>
+    createRoot(root).render(
+      <FirstScreenWatch screen={firstScreen} root={root}>
+        <AppRoot config={config} />
+      </FirstScreenWatch>,
+    ),
   );
   void firstScreen.shown.then(() => afterFirstScreen(config));
 }
