@@ -16,6 +16,7 @@ import { setStoreIdSettingsOnce } from '../test/storeIdSettings';
 import { untilFound } from '../test/untilFound';
 import { appBarElevation } from './appBarElevation';
 import { PageScaffold } from './PageScaffold';
+import { useSubmitSearchQuery } from './search/searchScope';
 
 await Promise.all([preloadLazyViews(), preloadSearchCode()]);
 beforeAll(() => setStoreIdSettingsOnce());
@@ -79,8 +80,21 @@ describe('PageScaffold', () => {
     const config = configWithPages([
       searchablePage({ route: '/mint', title: 'Garden mint', keywords: ['mint', 'garden'] }),
     ]);
-    renderInRoute(() => <PageScaffold page={pageWith({})}>body</PageScaffold>, config);
-    const field = screen.getByPlaceholderText('Search');
+    // The page's search bar hands its text to the page's search scope, as this probe does.
+    let search: (query: string) => void = () => {};
+    function QueryProbe() {
+      search = useSubmitSearchQuery();
+      return null;
+    }
+    renderInRoute(
+      () => (
+        <PageScaffold page={pageWith({})}>
+          <QueryProbe />
+          body
+        </PageScaffold>
+      ),
+      config,
+    );
     const layers = () =>
       [...document.querySelectorAll('.cross-fade__child')].map((layer) => ({
         text: layer.textContent,
@@ -88,14 +102,14 @@ describe('PageScaffold', () => {
         inert: layer.hasAttribute('inert'),
       }));
 
-    fireEvent.change(field, { target: { value: 'mint' } });
+    act(() => search('mint'));
     await untilFound(() => screen.queryByRole('button', { name: 'Garden mint' }));
     expect(layers()).toEqual([
       { text: 'body', shown: false, inert: true },
       { text: 'Garden mint', shown: true, inert: false },
     ]);
 
-    fireEvent.change(field, { target: { value: '' } });
+    act(() => search(''));
     expect(layers()).toEqual([
       { text: 'body', shown: true, inert: false },
       { text: 'No matches found', shown: false, inert: true },

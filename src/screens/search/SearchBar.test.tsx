@@ -15,17 +15,21 @@ function setUp() {
       <SearchBar onSearch={(query) => queries.push(query)} height={56} />
     </SearchBarScope>
   ));
-  const field = screen.getByPlaceholderText('Search');
-  const revealed = () => field.closest('.reveal')!.getAttribute('data-visible') === 'true';
-  const open = () => send(new SearchBarOpened());
-  return { navigator, queries, field, revealed, open, settle };
+  const revealed = () => document.querySelector('.reveal')!.getAttribute('data-visible') === 'true';
+  // The field is built when the bar first opens.
+  const open = async () => {
+    await send(new SearchBarOpened());
+    return screen.getByPlaceholderText('Search');
+  };
+  return { navigator, queries, revealed, open, settle };
 }
 
 describe('SearchBar', () => {
   it('is hidden until opened, then grows in with the focus and hands on every edit', async () => {
-    const { field, revealed, open, queries } = setUp();
+    const { revealed, open, queries } = setUp();
     expect(revealed()).toBe(false);
-    await open();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    const field = await open();
     expect(revealed()).toBe(true);
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: 'm' } });
@@ -34,8 +38,8 @@ describe('SearchBar', () => {
   });
 
   it('clears, sends the empty query and closes on the back icon', async () => {
-    const { field, revealed, open, settle, queries } = setUp();
-    await open();
+    const { revealed, open, settle, queries } = setUp();
+    const field = await open();
     fireEvent.change(field, { target: { value: 'mint' } });
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     await settle();
@@ -46,8 +50,8 @@ describe('SearchBar', () => {
   });
 
   it('searches the current text on the search icon, then closes and sends the empty query', async () => {
-    const { field, revealed, open, settle, queries } = setUp();
-    await open();
+    const { revealed, open, settle, queries } = setUp();
+    const field = await open();
     fireEvent.change(field, { target: { value: 'rose' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await settle();
