@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 
 declare global {
   interface Window {
-    /** The second dashboard's tile count in the first frame after the tap. */
-    firstFrameTiles?: Promise<number>;
+    /** The second dashboard's tile count, and whether the start dashboard still shows under it,
+     * in the first frame after the tap. */
+    firstFrame?: Promise<{ tiles: number; startShows: boolean }>;
   }
 }
 
@@ -52,7 +53,7 @@ test('the first screen is fetched first; the next dashboard’s first images fol
   expect(requested.filter((name) => nextImages.includes(name))).toEqual(nextImages);
 });
 
-test('a tap shows the tiles that fill the screen in its first frame; the rest follow', async ({
+test('a tap shows the tiles that fill the screen in its first frame over the start dashboard; the rest follow', async ({
   page,
 }) => {
   await page.route('https://**/*', (route) =>
@@ -67,19 +68,26 @@ test('a tap shows the tiles that fill the screen in its first frame; the rest fo
     .toBe(true);
 
   await page.evaluate(() => {
-    window.firstFrameTiles = new Promise((resolve) => {
+    window.firstFrame = new Promise((resolve) => {
       document.addEventListener(
         'click',
         () =>
           requestAnimationFrame(() =>
-            resolve(document.querySelectorAll('.navigator-route:last-child li').length),
+            resolve({
+              tiles: document.querySelectorAll('.navigator-route:last-child li').length,
+              startShows:
+                getComputedStyle(document.querySelector('.navigator-route')!).visibility ===
+                'visible',
+            }),
           ),
         { once: true },
       );
     });
   });
   await startButton.click();
-  // Below the header of the 390 x 844 phone: four full-width tiles.
-  expect(await page.evaluate(() => window.firstFrameTiles)).toBe(4);
+  // Below the header of the 390 x 844 phone: four full-width tiles; the start dashboard shows
+  // through while the new page slides in, and is no longer drawn once it has.
+  expect(await page.evaluate(() => window.firstFrame)).toEqual({ tiles: 4, startShows: true });
   await expect(page.getByRole('list', { name: 'Tiles' }).getByRole('listitem')).toHaveCount(35);
+  await expect(page.locator('.navigator-route').first()).toHaveCSS('visibility', 'hidden');
 });

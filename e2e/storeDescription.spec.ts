@@ -43,7 +43,7 @@ const coveredControls = (page: Page): Promise<string[]> =>
     };
     return Object.entries(controls)
       .filter(([, selector]) => {
-        const element = document.querySelector(`.navigator-route:not([data-covered]) ${selector}`);
+        const element = document.querySelector(`.navigator-route:not([inert]) ${selector}`);
         if (!element) return true;
         const box = element.getBoundingClientRect();
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);

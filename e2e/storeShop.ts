@@ -117,7 +117,7 @@ export const appBarTitle = (page: Page, title: string) =>
 export const launched = (page: Page) => page.evaluate(() => globalThis.__openedOutside);
 
 /** The route on top: the pages below stay mounted (and in the DOM) while covered. */
-export const topRoute = (page: Page) => page.locator('.navigator-route:not([data-covered])');
+export const topRoute = (page: Page) => page.locator('.navigator-route:not([inert])');
 
 /** Which slide (from 1) fills its carousel's view; 0 while none does. */
 function shownSlide(carousel: Locator, slides: string): Promise<number> {

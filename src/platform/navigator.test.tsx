@@ -10,6 +10,7 @@ import {
   type NavigatorObserver,
   type Route,
 } from './navigator';
+import { untilFound } from '../test/untilFound';
 import { MemoryHistory } from './navigatorHistory';
 import { SystemBack } from './systemBack';
 
@@ -319,6 +320,24 @@ describe('NavigatorView', () => {
 
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'first 1 top' })).toBeTruthy();
+  });
+
+  it('stops drawing a covered route once the route above has slid in, and draws it again when uncovered', async () => {
+    const navigator = new Navigator({
+      routes: { '/': () => <Counter label="first" /> },
+      initialRoute: '/',
+      history: new MemoryHistory(),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const firstRoute = screen.getByText('first 0 top').closest('.navigator-route')!;
+
+    fireEvent.click(screen.getByRole('button', { name: 'open first' }));
+    // Seen through the route sliding in above it.
+    expect(firstRoute.hasAttribute('data-covered')).toBe(false);
+    await untilFound(() => (firstRoute.hasAttribute('data-covered') ? firstRoute : null));
+
+    act(() => navigator.pop());
+    expect(firstRoute.hasAttribute('data-covered')).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useEffectEvent,
@@ -10,6 +11,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { addPostFrameCallback } from './afterFrame';
 import { useRouteFocus } from './navigatorFocus';
 import { screenSize } from './screenSize';
 import { browserHistory, HistorySync, type HistoryLike } from './navigatorHistory';
@@ -254,18 +256,40 @@ export function useBackHandler(handler: BackHandler): void {
 interface RouteViewProps {
   route: Route;
   isTop: boolean;
+  /** Under a route that has finished sliding in: no longer drawn. */
+  covered: boolean;
   /** Routes pushed while the navigator is on screen slide in; the first ones just appear. */
   entering: boolean;
+  /** Called with the route's id once it has slid in. */
+  onArrived: (id: number) => void;
 }
 
-const RouteView = memo(function RouteView({ route, isTop, entering }: RouteViewProps) {
+const RouteView = memo(function RouteView({
+  route,
+  isTop,
+  covered,
+  entering,
+  onArrived,
+}: RouteViewProps) {
   // Built once: a covered route keeps its view tree and state while it waits below.
   const content = useMemo(() => route.build(), [route]);
   const scope = useMemo(() => ({ route, isTop }), [route, isTop]);
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!entering) return;
+    // Its slide (none where motion is reduced) has begun by the end of the first frame.
+    return addPostFrameCallback(() => {
+      const slides = element.current?.getAnimations?.() ?? [];
+      void Promise.allSettled(slides.map((slide) => slide.finished)).then(() =>
+        onArrived(route.id),
+      );
+    });
+  }, [entering, route.id, onArrived]);
   return (
     <div
+      ref={element}
       className={entering ? 'navigator-route navigator-route--entering' : 'navigator-route'}
-      data-covered={isTop ? undefined : ''}
+      data-covered={covered ? '' : undefined}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
       tabIndex={-1}
@@ -282,20 +306,31 @@ const RouteView = memo(function RouteView({ route, isTop, entering }: RouteViewP
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   const [firstShownId] = useState(() => stack[stack.length - 1].id);
+  const [arrivedIds, setArrivedIds] = useState<ReadonlySet<number>>(() => new Set());
+  const onArrived = useCallback(
+    (id: number) => setArrivedIds((ids) => (ids.has(id) ? ids : new Set(ids).add(id))),
+    [],
+  );
+  const hasArrived = (route: Route) => route.id <= firstShownId || arrivedIds.has(route.id);
   const routes = useRef<HTMLDivElement>(null);
   useRouteFocus(navigator, stack, routes);
   useEffect(() => screenSize.observe(routes.current!), []);
   return (
     <NavigatorContext value={navigator}>
       <div className="navigator" ref={routes}>
-        {stack.map((route, index) => (
-          <RouteView
-            key={route.id}
-            route={route}
-            isTop={index === stack.length - 1}
-            entering={route.id > firstShownId}
-          />
-        ))}
+        {stack.map((route, index) => {
+          const above = stack.at(index + 1);
+          return (
+            <RouteView
+              key={route.id}
+              route={route}
+              isTop={!above}
+              covered={above !== undefined && hasArrived(above)}
+              entering={route.id > firstShownId}
+              onArrived={onArrived}
+            />
+          );
+        })}
       </div>
     </NavigatorContext>
   );
