@@ -3,6 +3,7 @@ import { extname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { compileEntryEagerly } from './build/compileEntryEagerly.ts';
 import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
 import { criticalPreloads } from './build/criticalPreloads.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
@@ -64,6 +65,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     criticalPreloads(),
     iconFontSubset(),
+    compileEntryEagerly(),
     compression({ algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
   ],
   // The bundler's output must not collide with the app's own /assets/ path.

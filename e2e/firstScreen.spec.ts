@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { eagerCompileHint } from '../build/compileEntryEagerly';
 
 declare global {
   interface Window {
@@ -90,4 +91,14 @@ test('a tap shows the tiles that fill the screen in its first frame over the sta
   expect(await page.evaluate(() => window.firstFrame)).toEqual({ tiles: 4, startShows: true });
   await expect(page.getByRole('list', { name: 'Tiles' }).getByRole('listitem')).toHaveCount(35);
   await expect(page.locator('.navigator-route').first()).toHaveCSS('visibility', 'hidden');
+});
+
+test('the entry script asks to be compiled as it arrives, off the main thread', async ({
+  request,
+}) => {
+  const page = await (await request.get('/')).text();
+  const [, entry] = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(page) ?? [];
+  expect(entry).toBeDefined();
+  const script = await (await request.get(entry)).text();
+  expect(script.startsWith(`${eagerCompileHint}\n`)).toBe(true);
 });
