@@ -24,15 +24,27 @@ function painted(image: HTMLImageElement): Promise<void> {
   });
 }
 
-/**
- * Settles once the launch screen's picture has been painted, or has failed, so that the root view
- * never takes it away before it has been seen. A hidden page paints nothing, and a picture
- * outside the screen is never seen: neither waits.
- */
-export async function launchScreenDrawn(root: ParentNode): Promise<void> {
+async function watch(root: ParentNode): Promise<void> {
   const image = root.querySelector<HTMLImageElement>(`img[elementtiming="${launchImageTiming}"]`);
   if (!image || document.visibilityState === 'hidden') return;
   const box = image.getBoundingClientRect();
   if (box.bottom <= 0 || box.top >= innerHeight || box.width === 0) return;
   await painted(image);
+}
+
+const watched = new WeakMap<ParentNode, Promise<void>>();
+
+/**
+ * Settles once the launch screen's picture has been painted, or has failed, so that the root view
+ * never takes it away before it has been seen. A hidden page paints nothing, and a picture
+ * outside the screen is never seen: neither waits. Watched from the first call on: called early,
+ * the answer is usually in by the time the root view asks.
+ */
+export function launchScreenDrawn(root: ParentNode): Promise<void> {
+  let drawn = watched.get(root);
+  if (!drawn) {
+    drawn = watch(root);
+    watched.set(root, drawn);
+  }
+  return drawn;
 }

@@ -102,6 +102,8 @@ function main(): void {
     rootElement().replaceChildren();
     return;
   }
+  // Watched from the start, so that the root view seldom waits for it.
+  void launchScreenDrawn(rootElement());
   registerHostNativeAdFactory();
   const config = buildAppConfig();
   runAppGuarded(config);
