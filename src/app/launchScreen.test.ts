@@ -34,6 +34,17 @@ describe('launchScreenDrawn', () => {
         return root;
       },
     ],
+    [
+      'a browser whose picture cannot be watched',
+      () => {
+        const root = launchScreen(picture);
+        const image = root.querySelector('img')!;
+        vi.spyOn(image, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 500, 390, 195));
+        // Still loading, in a browser with neither element timing nor image decoding.
+        vi.spyOn(image, 'complete', 'get').mockReturnValue(false);
+        return root;
+      },
+    ],
   ])('settles at once for %s', async (_case, rootOf) => {
     await expect(launchScreenDrawn(rootOf())).resolves.toBeUndefined();
   });

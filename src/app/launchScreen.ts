@@ -7,7 +7,7 @@ function painted(image: HTMLImageElement): Promise<void> {
   if (image.complete && image.naturalWidth === 0) return Promise.resolve();
   return new Promise((resolve) => {
     image.addEventListener('error', () => resolve(), { once: true });
-    if (!PerformanceObserver.supportedEntryTypes.includes('element')) {
+    if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('element')) {
       // Without element timing: decoded, then one frame drawn.
       void image.decode().then(
         () => addPostFrameCallback(resolve),
@@ -43,7 +43,8 @@ const watched = new WeakMap<ParentNode, Promise<void>>();
 export function launchScreenDrawn(root: ParentNode): Promise<void> {
   let drawn = watched.get(root);
   if (!drawn) {
-    drawn = watch(root);
+    // Whatever goes wrong in watching must not keep the root view from running.
+    drawn = watch(root).catch(() => {});
     watched.set(root, drawn);
   }
   return drawn;
