@@ -8,6 +8,15 @@ const launchScreen = (image: string) => {
 };
 const picture = '<img elementtiming="launch-screen" alt="" />';
 
+/** A launch screen whose picture lies on the screen, loaded or still loading. */
+const pictureOnScreen = (complete: boolean) => {
+  const root = launchScreen(picture);
+  const image = root.querySelector('img')!;
+  vi.spyOn(image, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 500, 390, 195));
+  vi.spyOn(image, 'complete', 'get').mockReturnValue(complete);
+  return root;
+};
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -24,27 +33,10 @@ describe('launchScreenDrawn', () => {
         return launchScreen(picture);
       },
     ],
-    [
-      'a picture that failed to load',
-      () => {
-        const root = launchScreen(picture);
-        const image = root.querySelector('img')!;
-        vi.spyOn(image, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 500, 390, 195));
-        vi.spyOn(image, 'complete', 'get').mockReturnValue(true);
-        return root;
-      },
-    ],
-    [
-      'a browser whose picture cannot be watched',
-      () => {
-        const root = launchScreen(picture);
-        const image = root.querySelector('img')!;
-        vi.spyOn(image, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 500, 390, 195));
-        // Still loading, in a browser with neither element timing nor image decoding.
-        vi.spyOn(image, 'complete', 'get').mockReturnValue(false);
-        return root;
-      },
-    ],
+    // Complete with no width: jsdom's picture without a source stands for one that failed.
+    ['a picture that failed to load', () => pictureOnScreen(true)],
+    // Still loading, in a browser with neither element timing nor image decoding.
+    ['a browser whose picture cannot be watched', () => pictureOnScreen(false)],
   ])('settles at once for %s', async (_case, rootOf) => {
     await expect(launchScreenDrawn(rootOf())).resolves.toBeUndefined();
   });
